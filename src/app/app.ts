@@ -1,0 +1,56 @@
+import '../platform/web-shell/install';
+import '../platform/kit';
+import './main.css';
+import '../platform/page-switcher';
+import '../screens/all-screens';
+import '../platform/service-worker';
+import { phoneShell } from '../platform/shell';
+import { makeGoBack, type SongListTarget } from './back-navigation';
+import { screenById, showPage } from './dom';
+import { type Handler, MainTemplate, type MenuSelectionDetail } from './main-template';
+import { appState, ensureNamespace, giveStartValues } from './namespace';
+import { MENU_ENTRIES } from './page-keys';
+import { share } from './share';
+import { titleSetter } from './title';
+
+function drawer(): HTMLIonMenuElement | null {
+  return document.querySelector('ion-menu');
+}
+
+const menuItemSelected: Handler<MenuSelectionDetail> = (_event, detail) => {
+  if (detail.isSelected) void drawer()?.close();
+};
+
+const toggleSearch: Handler = () => {
+  showPage('search-area');
+};
+
+/** Start-up wiring: everything is in place before the main page is drawn. */
+function startUp(): void {
+  const ns = ensureNamespace();
+  const main = document.querySelector('main-template') as MainTemplate | null;
+  if (!main) throw new Error('The main page has no main template');
+  main.pages = MENU_ENTRIES;
+  main.menuItemSelected = menuItemSelected;
+  const shell = phoneShell();
+  shell.onBackButton(() => main.goBack());
+  shell.onMenuButton(() => void drawer()?.open());
+  giveStartValues(ns);
+  main.toggleSearch = toggleSearch;
+  main.goBack = makeGoBack({
+    state: appState,
+    showPage,
+    songList: () => screenById<Element & SongListTarget>('songListTpl'),
+    exitApp: () => shell.exitApp(),
+  });
+  main.share = share;
+  ns.setTitle = titleSetter(() => document.getElementById('brand'));
+  // Drawing starts only now that the wiring is done.
+  customElements.define('main-template', MainTemplate);
+}
+
+if (document.readyState === 'loading') {
+  document.addEventListener('DOMContentLoaded', startUp, { once: true });
+} else {
+  startUp();
+}

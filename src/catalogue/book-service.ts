@@ -1,0 +1,37 @@
+import { html, LitElement } from 'lit';
+import '../platform/file-request';
+import type { FileResponseDetail } from '../platform/file-request';
+import type { Book } from './types';
+
+/** Loads the books file at start and publishes its books. */
+export class BookService extends LitElement {
+  static override properties = { books: { attribute: false } };
+
+  declare books: Book[];
+
+  constructor() {
+    super();
+    this.created();
+  }
+
+  created(): void {
+    this.books = [];
+  }
+
+  booksLoaded(event: CustomEvent<FileResponseDetail>): void {
+    const { response } = event.detail;
+    // Anything but a list leaves the books empty, as a failed load does.
+    if (!Array.isArray(response)) return;
+    this.books = [...(response as Book[])];
+    this.dispatchEvent(new CustomEvent('books-changed', { detail: { value: this.books } }));
+  }
+
+  protected override render() {
+    return html`<file-request
+      url="api/books.json"
+      @response=${(e: CustomEvent<FileResponseDetail>) => this.booksLoaded(e)}
+    ></file-request>`;
+  }
+}
+
+customElements.define('book-service', BookService);

@@ -1,0 +1,7 @@
+// Registers the worker that keeps every file of the package for offline use.
+// A new version waits for the next start instead of reloading a page in use.
+if ('serviceWorker' in navigator && import.meta.env.PROD) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('sw.js').catch(() => undefined);
+  });
+}

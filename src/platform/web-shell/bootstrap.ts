@@ -1,0 +1,4 @@
+import { webShell } from './install';
+import '../../background';
+
+webShell.deliverLaunch();

@@ -1,0 +1,5 @@
+import { LitElement } from 'lit';
+
+export class AboutApp extends LitElement {}
+
+customElements.define('about-app', AboutApp);

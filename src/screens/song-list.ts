@@ -1,0 +1,5 @@
+import { LitElement } from 'lit';
+
+export class SongList extends LitElement {}
+
+customElements.define('song-list', SongList);

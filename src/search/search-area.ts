@@ -1,0 +1,5 @@
+import { LitElement } from 'lit';
+
+export class SearchArea extends LitElement {}
+
+customElements.define('search-area', SearchArea);

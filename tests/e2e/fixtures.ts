@@ -1,0 +1,86 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every browser test fails on a console error, an uncaught exception, a
+ * failed request or a request to any host but the app's own.
+ */
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page, baseURL }, use) => {
+      const problems: string[] = [];
+      const ownOrigin = new URL(baseURL ?? 'http://localhost/').origin;
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.protocol.startsWith('http') && url.origin !== ownOrigin) {
+          problems.push(`request to another host: ${request.url()}`);
+        }
+      });
+      page.on('requestfailed', (request) => {
+        const failure = request.failure()?.errorText ?? '';
+        // A page that ends leaves its own requests behind; that is no fault.
+        if (!failure.includes('ERR_ABORTED'))
+          problems.push(`failed request: ${request.url()} ${failure}`);
+      });
+      await use(problems);
+      expect(problems, 'console errors, page errors or bad requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the main page and waits until the start screen is drawn. */
+export async function openApp(page: Page, path = 'index.html'): Promise<void> {
+  await page.goto(path);
+  await page.locator('#pages').waitFor();
+}
+
+/** The toolbar title as shown (in capitals). */
+export function title(page: Page) {
+  return page.locator('#brand');
+}
+
+/** The page the switcher has selected. */
+export async function selectedPage(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () => (document.getElementById('pages') as HTMLElement & { selected?: string }).selected,
+  );
+}
+
+/** The app's back record. */
+export async function backRecord(page: Page): Promise<{ step: number; page: string }> {
+  return page.evaluate(() => {
+    const { step, page: key } = globalThis.quorvel?.back ?? { step: -1, page: '' };
+    return { step, page: key };
+  });
+}
+
+/** Presses the hardware back button (the browser's Back). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+/** Waits until a running slide has ended. */
+export async function slideEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = document.getElementById('pages');
+    return !!pages && Array.from(pages.children).every((c) => c.getAnimations().length === 0);
+  });
+}
+
+/** A tap that does nothing but count as the user's first touch of the page. */
+export async function touchPage(page: Page): Promise<void> {
+  await page.locator('#brand').click();
+}
+
+/** Waits until the app has ended: its window closed or its page left. */
+export async function expectAppEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.isClosed() || !page.url().includes('index.html'), { timeout: 5_000 })
+    .toBe(true);
+}

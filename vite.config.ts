@@ -1,0 +1,63 @@
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { appManifests, ICON_SIZES } from './scripts/build/app-manifests.ts';
+import { APP_TITLE, resolveSettings } from './src/config/settings.ts';
+
+export default defineConfig(({ mode }) => {
+  const settings = resolveSettings({ ...process.env, ...loadEnv(mode, process.cwd(), 'VITE_') });
+  return {
+    // Relative paths: the package works from whatever folder it is served.
+    base: './',
+    build: {
+      target: 'es2022',
+      rollupOptions: {
+        input: {
+          index: 'index.html',
+          bootstrap: 'bootstrap.html',
+          // The launch script the app manifest names, for shells that run it themselves.
+          background: 'src/background.ts',
+        },
+        output: {
+          entryFileNames: (chunk) =>
+            chunk.name === 'background' ? 'background.js' : 'assets/[name]-[hash].js',
+        },
+      },
+    },
+    preview: { port: 4173, strictPort: true },
+    plugins: [
+      appManifests(settings),
+      VitePWA({
+        injectRegister: false,
+        registerType: 'prompt',
+        filename: 'sw.js',
+        manifestFilename: 'manifest.webmanifest',
+        includeAssets: ['api/*.json', 'img/**/*.png', 'assets/icons/*.png'],
+        manifest: {
+          name: APP_TITLE,
+          short_name: 'Quorvel',
+          lang: 'sw',
+          start_url: './index.html',
+          scope: './',
+          display: 'standalone',
+          background_color: '#f2f0f5',
+          theme_color: '#4a2c6f',
+          icons: ICON_SIZES.map((size) => ({
+            src: `assets/icons/icon${size}.png`,
+            sizes: `${size}x${size}`,
+            type: 'image/png',
+          })),
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,json,png,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: null,
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    test: {
+      include: ['tests/unit/**/*.test.ts'],
+      environment: 'node',
+    },
+  };
+});
