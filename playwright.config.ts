@@ -13,7 +13,11 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: `test-results/e2e-${port}`,
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_JSON ?? `test-results/e2e-${port}.json` }],
+  ],
   use: {
     baseURL: `http://localhost:${port}/`,
     viewport: { width: 400, height: 800 },
