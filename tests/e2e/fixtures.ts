@@ -4,9 +4,11 @@ import { test as base, expect, type Page } from '@playwright/test';
  * Every browser test fails on a console error, an uncaught exception, a
  * failed request or a request to any host but the app's own.
  */
-export const test = base.extend<{ problems: string[] }>({
+export const test = base.extend<{ problems: string[]; expectedProblems: RegExp[] }>({
+  /** Problems a test provokes on purpose, such as a missing data file. */
+  expectedProblems: [[], { option: true }],
   problems: [
-    async ({ page, baseURL }, use) => {
+    async ({ page, baseURL, expectedProblems }, use) => {
       const problems: string[] = [];
       const ownOrigin = new URL(baseURL ?? 'http://localhost/').origin;
       page.on('console', (message) => {
@@ -26,7 +28,8 @@ export const test = base.extend<{ problems: string[] }>({
           problems.push(`failed request: ${request.url()} ${failure}`);
       });
       await use(problems);
-      expect(problems, 'console errors, page errors or bad requests').toEqual([]);
+      const unexpected = problems.filter((p) => !expectedProblems.some((re) => re.test(p)));
+      expect(unexpected, 'console errors, page errors or bad requests').toEqual([]);
     },
     { auto: true },
   ],
