@@ -52,6 +52,9 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: null,
           cleanupOutdatedCaches: true,
+          // The first visit is kept offline at once; later versions wait for the next start.
+          clientsClaim: true,
+          skipWaiting: false,
         },
       }),
     ],
