@@ -1,7 +1,19 @@
 import { css, html, LitElement } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
 import '../catalogue/book-service';
 import '../catalogue/song-service';
-import type { Book, Song } from '../catalogue/types';
+import './book-card';
+import type { SongListTarget } from '../app/back-navigation';
+import { screenById, showPage } from '../app/dom';
+import { appState } from '../app/namespace';
+import { sortBySongNumber } from '../catalogue/song-order';
+import type { Book, OpenBook, Song } from '../catalogue/types';
+import { debugLog } from '../platform/debug';
+
+/** What the repeated template knows of the card it drew. */
+export interface BookCardInstance {
+  book: Book;
+}
 
 /** The start screen: one card per hymn book. */
 export class BookList extends LitElement {
@@ -14,6 +26,38 @@ export class BookList extends LitElement {
     :host {
       display: block;
     }
+    .shelf {
+      margin: 8px;
+      padding: 4px 0;
+      border-radius: 4px;
+      background: #fff;
+      box-shadow:
+        0 3px 1px -2px rgba(0, 0, 0, 0.2),
+        0 2px 2px 0 rgba(0, 0, 0, 0.14),
+        0 1px 5px 0 rgba(0, 0, 0, 0.12);
+    }
+    .shelf:empty {
+      display: none;
+    }
+    .name {
+      margin: 0;
+      font-size: 1rem;
+      font-weight: 500;
+      line-height: 1.3;
+      text-transform: uppercase;
+      color: #212121;
+      overflow-wrap: anywhere;
+    }
+    .count {
+      margin: 2px 0 0;
+      font-size: 1rem;
+      color: #616161;
+    }
+    @media (min-width: 481px) {
+      .name {
+        font-size: 1.2rem;
+      }
+    }
   `;
 
   declare books: Book[];
@@ -23,6 +67,43 @@ export class BookList extends LitElement {
     super();
     this.books = [];
     this.songs = [];
+  }
+
+  /** Opens a book: its song list in number order, the title, the page, one back step. */
+  loadSongs(_event: Event, _detail: unknown, _sender: Element, instance: BookCardInstance): void {
+    const songList = screenById<Element & SongListTarget>('songListTpl');
+    const { book } = instance;
+    debugLog(book);
+    const open: OpenBook = { name: book.name, totalSongs: book.totalSongs, img: book.img };
+    songList.book = open;
+    // The book's own list, sorted where it stands: the song list and the back record share it.
+    sortBySongNumber(book.songs);
+    songList.songs = book.songs;
+    const ns = appState();
+    ns.setTitle(book.name);
+    showPage('song-list');
+    ns.back.step += 1;
+    ns.back.page = 'book-list';
+    debugLog('back', JSON.stringify({ step: ns.back.step, page: ns.back.page }));
+  }
+
+  private card(book: Book) {
+    const instance: BookCardInstance = { book };
+    return html`<book-card
+      @click=${(event: Event) =>
+        this.loadSongs(
+          event,
+          (event as CustomEvent).detail,
+          event.currentTarget as Element,
+          instance,
+        )}
+    >
+      ${book.img ? html`<img slot="picture" src=${book.img} alt="" />` : null}
+      <div slot="heading">
+        <h2 class="name">${book.name}</h2>
+        <p class="count">Nyimbo ${book.totalSongs}</p>
+      </div>
+    </book-card>`;
   }
 
   protected override render() {
@@ -39,6 +120,11 @@ export class BookList extends LitElement {
           this.books = e.detail.value;
         }}
       ></book-service>
+      <section class="shelf" aria-label="Vitabu">${repeat(
+        this.books,
+        (book) => book,
+        (book) => this.card(book),
+      )}</section>
     `;
   }
 }
