@@ -28,5 +28,8 @@ test('after one visit the app works with no network', async ({ page, context }) 
   await field.fill('bwana');
   await page.locator('#search-song').click();
   await expect(page.locator('#search-results song-card').first()).toBeVisible();
-  await expect(page.locator('#bookListTpl book-card img').first()).toHaveJSProperty('complete', true);
+  await expect(page.locator('#bookListTpl book-card img').first()).toHaveJSProperty(
+    'complete',
+    true,
+  );
 });

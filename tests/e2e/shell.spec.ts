@@ -210,6 +210,8 @@ test('the title shows angle brackets and ampersands as typed, in capitals', asyn
   await page.evaluate(() => globalThis.quorvel?.setTitle('<b>neema & "amani"</b>'));
   await expect(title(page)).toHaveText('<b>neema & "amani"</b>');
   await expect(title(page).locator('b')).toHaveCount(0);
+  // innerText, not textContent: the capitals are what the user sees.
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point
   const shown = await title(page).evaluate((el) => (el as HTMLElement).innerText);
   expect(shown).toBe('<B>NEEMA & "AMANI"</B>');
   await page.evaluate(() => globalThis.quorvel?.setTitle(''));
