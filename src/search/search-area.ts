@@ -1,5 +1,206 @@
-import { LitElement } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import '../screens/song-card';
+import { appState } from '../app/namespace';
+import { keywordSelector } from '../catalogue/song-selectors';
+import type { Song } from '../catalogue/types';
+import { debugLog } from '../platform/debug';
+import { match } from '../platform/json-query';
+import { openSong } from '../screens/open-song';
+import { keywordRuns } from './keyword-marks';
 
-export class SearchArea extends LitElement {}
+/** What the repeated template knows of the card it drew. */
+export interface FoundSongInstance {
+  song: Song;
+}
+
+/** Stands in a found song's title line where a song list's card shows the number. */
+export const NO_NUMBER = '--';
+
+export const NO_RESULT_MESSAGE =
+  'Jaribu kubadili neno-msingi la utafutaji, hakuna matokeo yanayolingana na';
+
+/** The text with the keyword marked as text nodes and elements, never as markup. */
+function marked(text: string, keyword: string) {
+  return keywordRuns(text, keyword).map((run) =>
+    run.marked ? html`<mark>${run.text}</mark>` : run.text,
+  );
+}
+
+/**
+ * The search page: a keyword field and button, a message when nothing is
+ * found, and the found songs with the keyword marked in their titles. It
+ * lives as long as the app, so all of it is still there on coming back.
+ */
+export class SearchArea extends LitElement {
+  static override properties = {
+    keyword: { attribute: false },
+    songs: { attribute: false },
+    searched: { state: true },
+  };
+
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    ion-card {
+      margin: 8px;
+      --background: #fff;
+      --color: #212121;
+    }
+    .inner {
+      padding: 4px 12px 12px;
+    }
+    .row {
+      display: flex;
+      align-items: flex-end;
+      gap: 12px;
+    }
+    #search-input-2 {
+      flex: 1;
+      min-width: 0;
+    }
+    #search-song {
+      flex: none;
+      margin: 0 0 6px;
+    }
+    #no-result-found {
+      font-size: 1.25rem;
+      font-weight: bold;
+      line-height: 1.4;
+      color: #616161;
+      overflow-wrap: anywhere;
+    }
+    #no-result-found p {
+      margin: 16px 4px 8px;
+    }
+    #no-result-found i {
+      white-space: pre-wrap;
+    }
+    #search-results {
+      margin: 8px -8px 0;
+    }
+    .no-number {
+      font-weight: bold;
+    }
+    .rule {
+      display: inline-block;
+      width: 1px;
+      height: 1.1em;
+      margin: 0 0.5em;
+      vertical-align: -0.15em;
+      background: #9e9e9e;
+    }
+    /* A mark changes the two colours of its text and nothing else. */
+    mark {
+      margin: 0;
+      padding: 0;
+      border: 0;
+      background-color: #ff9;
+      color: #555;
+    }
+  `;
+
+  /** The field's committed text. */
+  declare keyword: string;
+  /** The result of the last search; none before the first. */
+  declare songs: Song[] | undefined;
+  /** The keyword, as typed, of the search that gave `songs`: the marks and message follow it. */
+  declare searched: string;
+
+  constructor() {
+    super();
+    this.keyword = '';
+    this.songs = undefined;
+    this.searched = '';
+  }
+
+  /** Searches the songs file's songs by their titles, choruses and verses. */
+  doSearch(_event?: Event, _detail?: unknown, _sender?: Element): void {
+    try {
+      const typed = this.keyword;
+      const lower = typed.toLowerCase();
+      debugLog('keyword', typed);
+      const found = match(keywordSelector(lower), appState().songs) as Song[];
+      debugLog('matches', found, found.length);
+      // Everything is known; only now does the page change.
+      appState().setTitle(lower);
+      this.songs = found;
+      this.searched = typed;
+    } catch (error) {
+      debugLog('search failed', error);
+    }
+  }
+
+  /** Opens the tapped song; it counts no step for the back button. */
+  loadSong(_event: Event, _detail: unknown, _sender: Element, instance: FoundSongInstance): void {
+    debugLog('open found song', instance.song.id);
+    openSong(instance.song);
+  }
+
+  private card(song: Song) {
+    const instance: FoundSongInstance = { song };
+    return html`<song-card
+      @click=${(event: Event) =>
+        this.loadSong(
+          event,
+          (event as CustomEvent).detail,
+          event.currentTarget as Element,
+          instance,
+        )}
+      ><b class="no-number">${marked(NO_NUMBER, this.searched)}</b
+      ><span class="rule" aria-hidden="true"></span>${marked(song.name, this.searched)}</song-card
+    >`;
+  }
+
+  private message() {
+    if (!this.songs || this.songs.length > 0) return nothing;
+    return html`<p>${NO_RESULT_MESSAGE} '<i>${this.searched.toLowerCase()}</i>'</p>`;
+  }
+
+  protected override render() {
+    return html`<ion-card>
+      <div class="inner">
+        <div class="row">
+          <ion-input
+            id="search-input-2"
+            type="search"
+            label="Tafuta nyimbo hapa...."
+            label-placement="floating"
+            autocapitalize="off"
+            .value=${this.keyword}
+            @ionChange=${(e: CustomEvent<{ value?: string | null }>) => {
+              this.keyword = e.detail.value ?? '';
+            }}
+          ></ion-input>
+          <ion-button
+            id="search-song"
+            fill="solid"
+            @click=${(e: Event) => this.doSearch(e, undefined, e.currentTarget as Element)}
+            >Tafuta!</ion-button
+          >
+        </div>
+        <div id="no-result-found">${this.message()}</div>
+        <div id="search-results">
+          ${
+            this.songs
+              ? repeat(
+                  this.songs,
+                  (song) => song,
+                  (song) => this.card(song),
+                )
+              : nothing
+          }
+        </div>
+      </div>
+    </ion-card>`;
+  }
+}
 
 customElements.define('search-area', SearchArea);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'search-area': SearchArea;
+  }
+}
