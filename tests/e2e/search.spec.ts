@@ -441,7 +441,7 @@ test.describe('with a fixture songs file', () => {
     // One blank between two words does not match a line break or two blanks.
     ['neema kuu', ['nuru ya neema kuu']],
     ['neema  kuu', ['neema  kuu']],
-    // Blanks at the start or end of the keyword take part.
+    // Blanks at the start or end of the keyword count like any other character.
     [' kuu', ['nuru ya neema kuu', 'neema  kuu']],
     ['kuu ', ['neema  kuu']],
     ['neema ', ['nuru ya neema kuu', 'neema  kuu']],

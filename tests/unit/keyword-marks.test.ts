@@ -29,7 +29,7 @@ describe('keywordRuns', () => {
     ['the underscore is a word character', 'a_b b', 'b', 'a_b [b]'],
     ['non-ASCII letters are not word characters', 'äaä', 'a', 'ä[a]ä'],
     ['one blank: only blanks between word characters', 'ni  na, si ya', ' ', 'ni  na, si[ ]ya'],
-    ['a blank at the start takes part', 'a b  b', ' b', 'a[ b]  b'],
+    ['a blank at the start counts', 'a b  b', ' b', 'a[ b]  b'],
     [
       'a keyword that begins with a non-word character after a blank',
       'sema "njoo"',
