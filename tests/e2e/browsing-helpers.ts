@@ -114,3 +114,14 @@ export async function chooseMenuEntry(page: Page, label: string): Promise<void> 
   await page.locator('#drawer-menu ion-item', { hasText: label }).click();
   await slideEnded(page);
 }
+
+/** Searches all songs from the toolbar and opens the first result. */
+export async function searchAndOpenFirst(page: Page, keyword: string): Promise<void> {
+  await page.locator('#main-search ion-button').click();
+  await slideEnded(page);
+  await page.locator('#search-input-2 input').fill(keyword);
+  await page.locator('#search-song').click();
+  await page.locator('#search-results song-card').first().click();
+  await slideEnded(page);
+  await expect(songView(page)).toBeVisible();
+}

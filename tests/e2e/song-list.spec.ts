@@ -13,6 +13,7 @@ import {
   openBook,
   openSongCard,
   SOME_COVER,
+  searchAndOpenFirst,
   searchIcon,
   serveCatalogue,
   shippedBooks,
@@ -325,6 +326,27 @@ test.describe('the back record after each kind of opening', () => {
       expect(await selectedPage(page)).toBe('book-list');
       expect(await backRecord(page)).toEqual({ step, page: 'book-list' });
     }
+    await pressBack(page);
+    await expectAppEnded(page);
+  });
+
+  test('book, song, search, found song, back: the list with the book name, then the end', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await touchPage(page);
+    await openBook(page, firstBook.name);
+    await openSongCard(page, 2);
+    await searchAndOpenFirst(page, 'bwana');
+    expect(await backRecord(page)).toEqual({ step: 2, page: 'song-list' });
+    await pressBack(page);
+    await slideEnded(page);
+    expect(await selectedPage(page)).toBe('song-list');
+    await expect(title(page)).toHaveText(firstBook.name);
+    await pressBack(page);
+    await slideEnded(page);
+    expect(await selectedPage(page)).toBe('song-list');
+    expect(await backRecord(page)).toEqual({ step: 0, page: 'song-list' });
     await pressBack(page);
     await expectAppEnded(page);
   });

@@ -7,6 +7,7 @@ import {
   openSongCard,
   refs,
   SOME_COVER,
+  searchAndOpenFirst,
   serveCatalogue,
   shippedBooks,
   shownText,
@@ -121,14 +122,16 @@ test('sizes of the view, chorus, verses and English title', async ({ page }) => 
 });
 
 test('the chorus block follows each song, whoever opens it', async ({ page }) => {
-  await openFixtureBook(page);
+  // The songs file's copies, which the search finds.
+  const plainCopies = [withChorus, plain, marked].map(({ song_number: _, ...song }) => song);
+  await serveCatalogue(page, [fixture], plainCopies);
+  await openApp(page);
+  await openBook(page, 'Kitabu');
   const chorus = songView(page).locator('#chorus');
-  // Card (chorus), find by number (none), card (chorus), find by number (none).
+  // Card, search, find by number, search, card: shown, hidden, shown, hidden, shown.
   await openSongCard(page, 0);
   await expect(chorus).toBeVisible();
-  await pressBack(page);
-  await slideEnded(page);
-  await findByNumber(page, '2');
+  await searchAndOpenFirst(page, 'kiitikio');
   await expect(title(page)).toHaveText('wimbo bila kiitikio');
   await expect(chorus).toBeHidden();
   // The first verse follows the heading box directly.
@@ -141,13 +144,16 @@ test('the chorus block follows each song, whoever opens it', async ({ page }) =>
   expect(gap).toBeLessThan(20);
   await pressBack(page);
   await slideEnded(page);
-  await openSongCard(page, 2);
+  await findByNumber(page, '3');
   await expect(chorus).toBeVisible();
   await expect(chorus).toContainText('<b>si</b> & "nene" \'pia\'');
+  await searchAndOpenFirst(page, 'kiitikio');
+  await expect(chorus).toBeHidden();
   await pressBack(page);
   await slideEnded(page);
-  await findByNumber(page, '2');
-  await expect(chorus).toBeHidden();
+  await openSongCard(page, 0);
+  await expect(chorus).toBeVisible();
+  await expect(title(page)).toHaveText('neema ya bwana');
 });
 
 test('a song without chorus, English title or books shows none of them', async ({ page }) => {
