@@ -29,9 +29,9 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         injectRegister: false,
         registerType: 'prompt',
+        includeManifestIcons: false,
         filename: 'sw.js',
         manifestFilename: 'manifest.webmanifest',
-        includeAssets: ['api/*.json', 'img/**/*.png', 'assets/icons/*.png'],
         manifest: {
           name: APP_TITLE,
           short_name: 'Quorvel',
@@ -50,6 +50,8 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,json,png,webmanifest}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // Only the bundles carry a hash in their names; the icons beside them do not.
+          dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
           navigateFallback: null,
           cleanupOutdatedCaches: true,
           // The first visit is kept offline at once; later versions wait for the next start.

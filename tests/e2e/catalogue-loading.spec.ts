@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { chooseMenuEntry, expect, openApp, test } from './fixtures';
 
 const shippedBooks = JSON.parse(readFileSync('public/api/books.json', 'utf8')) as unknown[];
 
@@ -100,10 +100,8 @@ test('leaving the book list and coming back requests nothing again', async ({ pa
   });
   await openApp(page);
   await expect(cards(page)).toHaveCount(shippedBooks.length);
-  await page.keyboard.press('ContextMenu');
-  await page.locator('#drawer-menu ion-item', { hasText: 'Kuhusu App' }).click();
-  await page.keyboard.press('ContextMenu');
-  await page.locator('#drawer-menu ion-item', { hasText: 'Vitabu' }).click();
+  await chooseMenuEntry(page, 'Kuhusu App');
+  await chooseMenuEntry(page, 'Vitabu');
   await expect(cards(page).first()).toBeVisible();
   await page.waitForTimeout(300);
   expect(requested.sort()).toEqual(['/api/books.json', '/api/songsNew.json']);

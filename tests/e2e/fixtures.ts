@@ -87,3 +87,32 @@ export async function expectAppEnded(page: Page): Promise<void> {
     .poll(() => page.isClosed() || !page.url().includes('index.html'), { timeout: 5_000 })
     .toBe(true);
 }
+
+/** Whether the drawer is open (on the narrow layout; docked counts as closed). */
+export async function drawerOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen());
+}
+
+/** Waits until the drawer has finished sliding in or out. */
+async function drawerSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('ion-menu');
+    return !!menu && menu.getAnimations({ subtree: true }).length === 0;
+  });
+  await page.waitForTimeout(100);
+}
+
+/** Opens the drawer with its icon and waits until it stands open. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.locator('ion-menu-button').click();
+  await expect.poll(() => drawerOpen(page)).toBe(true);
+  await drawerSettled(page);
+}
+
+/** Chooses a drawer menu entry as a user would, on either layout. */
+export async function chooseMenuEntry(page: Page, label: string): Promise<void> {
+  if (await page.locator('ion-menu-button').isVisible()) await openDrawer(page);
+  await page.locator('#drawer-menu ion-item', { hasText: label }).click();
+  await slideEnded(page);
+  await drawerSettled(page);
+}

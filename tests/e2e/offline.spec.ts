@@ -4,15 +4,9 @@ test.use({ serviceWorkers: 'allow' });
 
 test('after one visit the app works with no network', async ({ page, context }) => {
   await page.goto('index.html');
+  // Ready means installed: every file of the package is stored by then.
   await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    // Wait until the worker has stored the package and is in charge.
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    }
-    return registration.active?.state;
+    await navigator.serviceWorker.ready;
   });
   await context.setOffline(true);
   await page.reload();

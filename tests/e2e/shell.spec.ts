@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
   backRecord,
+  drawerOpen,
   expect,
   expectAppEnded,
   openApp,
+  openDrawer,
   pressBack,
   selectedPage,
   slideEnded,
@@ -17,17 +19,6 @@ const menuButton = (page: Page) => page.locator('ion-menu-button');
 const markedEntry = (page: Page) => page.locator('#drawer-menu ion-item[aria-current="page"]');
 const entry = (page: Page, label: string) =>
   page.locator('#drawer-menu ion-item', { hasText: label });
-
-async function drawerOpen(page: Page): Promise<boolean> {
-  return page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen());
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await menuButton(page).click();
-  await expect.poll(() => drawerOpen(page)).toBe(true);
-  await expect(drawer(page)).not.toHaveClass(/menu-content-open-animating|show-menu-animating/);
-  await page.waitForTimeout(350);
-}
 
 /** Where the page with this id starts its slide, read from its animation. */
 async function slideStart(page: Page, id: string): Promise<string | undefined> {
