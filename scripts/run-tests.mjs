@@ -26,7 +26,8 @@ function readJson(path) {
 }
 
 mkdirSync('test-results', { recursive: true });
-for (const file of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(file, { force: true });
+for (const file of ['test-results/unit.json', 'test-results/e2e.json'])
+  rmSync(file, { force: true });
 
 // Checks that are not tests count as one each.
 for (const [label, command, args] of [
