@@ -20,6 +20,12 @@ export default defineConfig(({ mode }) => {
         output: {
           entryFileNames: (chunk) =>
             chunk.name === 'background' ? 'background.js' : 'assets/[name]-[hash].js',
+          // The kit's lazily loaded pieces ride along with it: the first screen
+          // then needs no further script requests.
+          manualChunks: (id) =>
+            /node_modules\/(@ionic|@stencil|ionicons|lit|lit-html|lit-element|@lit)\//.test(id)
+              ? 'kit'
+              : undefined,
         },
       },
     },

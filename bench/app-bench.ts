@@ -80,21 +80,17 @@ async function newPage(browser: Browser, target: Target, books: number): Promise
 
 /** Taps what `tap` names and waits until `count` reaches `want`, plus one frame. */
 async function timeTap(page: Page, tap: string, count: string, want: number): Promise<number> {
-  return page.evaluate(
-    async ({ tap, count, want }) => {
-      const probe = (window as unknown as { __probe: Record<string, (...a: unknown[]) => unknown> })
-        .__probe;
-      const read = () => (probe[count] as () => NodeListOf<Element>)().length;
-      const target = new Function('probe', `return ${tap}`)(probe) as HTMLElement;
-      const frame = () => new Promise((done) => requestAnimationFrame(done));
-      const t0 = performance.now();
-      target.click();
-      while (read() !== want) await frame();
-      await frame();
-      return performance.now() - t0;
-    },
-    { tap, count, want },
-  );
+  // Sent as text: the page must not see helpers the TypeScript loader adds.
+  return page.evaluate(`(async () => {
+    const probe = window.__probe;
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const target = ${tap};
+    const t0 = performance.now();
+    target.click();
+    while (probe.${count}().length !== ${want}) await frame();
+    await frame();
+    return performance.now() - t0;
+  })()`) as Promise<number>;
 }
 
 function median(values: number[]): number {

@@ -1,18 +1,9 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import './verse';
-import type { BookReference, Song, Verse } from '../catalogue/types';
+import type { Song } from '../catalogue/types';
 import type { SongViewTarget } from './open-song';
-
-/** One entry per book reference: "A #118 ," each, joined by a blank. */
-export function booksLine(books: readonly BookReference[] | undefined): string {
-  return (books ?? []).map((ref) => `${ref.bookName} #${ref.songNumber} ,`).join(' ');
-}
-
-/** A verse card's text: its number, " . ", then its content as stored. */
-export function verseText(verse: Verse): string {
-  return `${verse.verseNumber} . ${verse.content}`;
-}
+import { booksLine, verseText } from './song-texts';
+import { verseStyles } from './verse';
 
 /** The screen on which a song is read; it has no controls. */
 export class ExpandedSongView extends LitElement implements SongViewTarget {
@@ -21,7 +12,9 @@ export class ExpandedSongView extends LitElement implements SongViewTarget {
     chorusHidden: { attribute: false },
   };
 
-  static override styles = css`
+  static override styles = [
+    verseStyles,
+    css`
     :host {
       display: block;
       font-size: 1.2rem;
@@ -84,7 +77,8 @@ export class ExpandedSongView extends LitElement implements SongViewTarget {
       padding: 0 8px;
       font-size: 1.4rem;
     }
-  `;
+  `,
+  ];
 
   declare song: Song | undefined;
   /** Set by opening a song only; the view never decides it itself. */

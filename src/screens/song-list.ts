@@ -1,12 +1,12 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import './song-card';
 import { appState } from '../app/namespace';
 import { songNumberSelector } from '../catalogue/song-selectors';
 import type { BookSong, OpenBook } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import { openSong } from './open-song';
+import { songCardContent, songCardStyles } from './song-card';
 
 /** What the repeated template knows of the card it drew. */
 export interface SongCardInstance {
@@ -29,7 +29,9 @@ export class SongList extends LitElement {
     sliding: { state: true },
   };
 
-  static override styles = css`
+  static override styles = [
+    songCardStyles,
+    css`
     :host {
       display: block;
     }
@@ -132,7 +134,8 @@ export class SongList extends LitElement {
         font-size: 1rem;
       }
     }
-  `;
+  `,
+  ];
 
   declare book: OpenBook | undefined;
   declare songs: BookSong[];
@@ -213,7 +216,8 @@ export class SongList extends LitElement {
   private card(song: BookSong) {
     const instance: SongCardInstance = { song };
     return html`<song-card
-      .number=${song.song_number}
+      role="button"
+      tabindex="0"
       @click=${(event: Event) =>
         this.loadSong(
           event,
@@ -221,7 +225,7 @@ export class SongList extends LitElement {
           event.currentTarget as Element,
           instance,
         )}
-      >${song.name}</song-card
+      >${songCardContent(song.song_number, song.name)}</song-card
     >`;
   }
 

@@ -1,31 +1,31 @@
-import { css, html, LitElement } from 'lit';
+import { css } from 'lit';
 
-/** One verse on a card of its own; it shows the paragraphs it is given and nothing else. */
-export class VerseEl extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      margin: 8px 0;
-      padding: 2px 14px;
-      border-radius: 4px;
-      background: #fff;
-      box-shadow:
-        0 2px 1px -1px rgba(0, 0, 0, 0.2),
-        0 1px 1px 0 rgba(0, 0, 0, 0.14),
-        0 1px 3px 0 rgba(0, 0, 0, 0.12);
-    }
-    ::slotted(:not(p)) {
-      display: none;
-    }
-    ::slotted(p) {
-      margin: 10px 0;
-    }
-  `;
+/**
+ * One verse on a card of its own. A long song draws dozens, so the card is a
+ * plain element styled by the screen that holds it (`verseStyles`); it shows
+ * its paragraph children and nothing else.
+ */
+export class VerseEl extends HTMLElement {}
 
-  protected override render() {
-    return html`<slot></slot>`;
+export const verseStyles = css`
+  verse-el {
+    display: block;
+    margin: 8px 0;
+    padding: 2px 14px;
+    border-radius: 4px;
+    background: #fff;
+    box-shadow:
+      0 2px 1px -1px rgba(0, 0, 0, 0.2),
+      0 1px 1px 0 rgba(0, 0, 0, 0.14),
+      0 1px 3px 0 rgba(0, 0, 0, 0.12);
   }
-}
+  verse-el > :not(p) {
+    display: none;
+  }
+  verse-el > p {
+    margin: 10px 0;
+  }
+`;
 
 customElements.define('verse-el', VerseEl);
 

@@ -1,12 +1,12 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import '../screens/song-card';
 import { appState } from '../app/namespace';
 import { keywordSelector } from '../catalogue/song-selectors';
 import type { Song } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import { openSong } from '../screens/open-song';
+import { songCardContent, songCardStyles } from '../screens/song-card';
 import { keywordRuns } from './keyword-marks';
 
 /** What the repeated template knows of the card it drew. */
@@ -39,7 +39,9 @@ export class SearchArea extends LitElement {
     searched: { state: true },
   };
 
-  static override styles = css`
+  static override styles = [
+    songCardStyles,
+    css`
     :host {
       display: block;
     }
@@ -99,7 +101,8 @@ export class SearchArea extends LitElement {
       background-color: #ff9;
       color: #555;
     }
-  `;
+  `,
+  ];
 
   /** The field's committed text. */
   declare keyword: string;
@@ -140,7 +143,11 @@ export class SearchArea extends LitElement {
 
   private card(song: Song) {
     const instance: FoundSongInstance = { song };
+    const title = html`<b class="no-number">${marked(NO_NUMBER, this.searched)}</b
+      ><span class="rule" aria-hidden="true"></span>${marked(song.name, this.searched)}`;
     return html`<song-card
+      role="button"
+      tabindex="0"
       @click=${(event: Event) =>
         this.loadSong(
           event,
@@ -148,8 +155,7 @@ export class SearchArea extends LitElement {
           event.currentTarget as Element,
           instance,
         )}
-      ><b class="no-number">${marked(NO_NUMBER, this.searched)}</b
-      ><span class="rule" aria-hidden="true"></span>${marked(song.name, this.searched)}</song-card
+      >${songCardContent(undefined, title)}</song-card
     >`;
   }
 

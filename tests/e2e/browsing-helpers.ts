@@ -79,13 +79,15 @@ export async function openSongCard(page: Page, index: number): Promise<void> {
 /** The numbers of the song list's cards, top to bottom. */
 export function cardNumbers(page: Page): Promise<string[]> {
   return songCards(page).evaluateAll((cards) =>
-    cards.map((card) => String((card as HTMLElement & { number?: string }).number)),
+    cards.map((card) => card.querySelector('.number')?.textContent ?? 'undefined'),
   );
 }
 
 /** The titles the song list gives its cards, top to bottom. */
 export function cardTitles(page: Page): Promise<string[]> {
-  return songCards(page).evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+  return songCards(page).evaluateAll((cards) =>
+    cards.map((card) => card.querySelector('.title')?.textContent ?? ''),
+  );
 }
 
 /** Opens the find box, types the text and taps the find button. */

@@ -86,7 +86,7 @@ test.describe('with the shipped songs file', () => {
         const cards = Array.from(area.shadowRoot?.querySelectorAll('song-card') ?? []);
         return {
           same: area.songs.length === all.length && area.songs.every((s, i) => s === all[i]),
-          numberBoxes: cards.filter((card) => card.shadowRoot?.querySelector('.number')).length,
+          numberBoxes: cards.filter((card) => card.querySelector('.number')).length,
         };
       }),
     ).toEqual({ same: true, numberBoxes: 0 });

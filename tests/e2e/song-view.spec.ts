@@ -235,8 +235,10 @@ test('a verse card shows the paragraphs it is given and nothing else', async ({ 
       child.textContent = text as string;
       verse.append(child);
     }
-    document.body.append(verse);
+    // Verse cards take their look from the song view that holds them.
+    document.getElementById('expandedSongTpl')?.shadowRoot?.querySelector('#verses')?.append(verse);
   });
+  await openSongCard(page, 0);
   expect((await page.locator('#loose-verse').innerText()).trim()).toBe('aya');
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { booksLine, verseText } from '../../src/screens/expanded-song-view';
+import { booksLine, verseText } from '../../src/screens/song-texts';
 
 describe('the books line', () => {
   it.each([
