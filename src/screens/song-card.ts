@@ -1,4 +1,4 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 
 /**
  * A card with a number box at the left and a title line beside it. Lists of
@@ -22,8 +22,10 @@ function activateOnKey(this: HTMLElement, event: KeyboardEvent): void {
 
 /** The inside of a card: the number box, when there is a number, and the title. */
 export function songCardContent(number: string | undefined, title: unknown): TemplateResult {
-  const box = number === undefined ? nothing : html`<span class="number">${number}</span>`;
-  return html`${box}<h3 class="title">${title}</h3>`;
+  // One template per kind of card: long lists pay for each nested one.
+  return number === undefined
+    ? html`<h3 class="title">${title}</h3>`
+    : html`<span class="number">${number}</span><h3 class="title">${title}</h3>`;
 }
 
 /** Styles for the cards, for the shadow root of any screen that draws them. */
