@@ -1,4 +1,9 @@
 export const SLIDE_MS = 500;
+
+/** Fired on a page (not bubbling) when it starts or ends sliding in or out. */
+export interface PageSlideDetail {
+  sliding: boolean;
+}
 export const SLIDE_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /**
@@ -63,6 +68,7 @@ export class PageSwitcher extends HTMLElement {
     const slide = ++this.slideCount;
     incoming.hidden = false;
     outgoing.hidden = false;
+    for (const page of [incoming, outgoing]) this.tellSliding(page, true);
     const timing: KeyframeAnimationOptions = {
       duration: SLIDE_MS,
       easing: SLIDE_EASING,
@@ -83,9 +89,15 @@ export class PageSwitcher extends HTMLElement {
   private endSlide(slide: number): void {
     if (slide !== this.slideCount) return; // a later slide will tidy up
     for (const page of this.pages()) {
-      for (const animation of page.getAnimations()) animation.cancel();
+      const animations = page.getAnimations();
+      for (const animation of animations) animation.cancel();
       page.hidden = page !== this.shown;
+      if (animations.length > 0) this.tellSliding(page, false);
     }
+  }
+
+  private tellSliding(page: HTMLElement, sliding: boolean): void {
+    page.dispatchEvent(new CustomEvent<PageSlideDetail>('page-slide', { detail: { sliding } }));
   }
 }
 

@@ -5,6 +5,7 @@ import { songNumberSelector } from '../catalogue/song-selectors';
 import type { BookSong, OpenBook } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
+import type { PageSlideDetail } from '../platform/page-switcher';
 import { openSong } from './open-song';
 import { songCardContent, songCardStyles } from './song-card';
 
@@ -143,8 +144,6 @@ export class SongList extends LitElement {
   declare songNumber: string;
   declare sliding: boolean;
 
-  private switcher: Element | null = null;
-
   constructor() {
     super();
     this.book = undefined;
@@ -156,26 +155,18 @@ export class SongList extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.switcher = this.closest('page-switcher');
-    this.switcher?.addEventListener('selected-changed', this.onPageChange);
+    this.addEventListener('page-slide', this.onSlide);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.switcher?.removeEventListener('selected-changed', this.onPageChange);
-    this.switcher = null;
+    this.removeEventListener('page-slide', this.onSlide);
   }
 
-  // The slide begins after the handler that chose the page; look at the first frame.
-  private onPageChange = (): void => {
-    requestAnimationFrame(() => {
-      const slides = this.getAnimations();
-      if (slides.length === 0) return;
-      this.sliding = true;
-      void Promise.allSettled(slides.map((slide) => slide.finished)).then(() => {
-        this.sliding = this.getAnimations().some((slide) => slide.playState === 'running');
-      });
-    });
+  // While the page slides it is the box that fixed controls are placed in,
+  // so they would jump by the toolbar's height: they stay out of sight.
+  private onSlide = (event: Event): void => {
+    this.sliding = (event as CustomEvent<PageSlideDetail>).detail.sliding;
   };
 
   /** Shows the find-by-number box and puts the focus into its number field. */
