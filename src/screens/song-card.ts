@@ -47,6 +47,9 @@ export const songCardStyles = css`
     cursor: pointer;
     font-size: 1rem;
     -webkit-tap-highlight-color: transparent;
+    /* Cards out of sight are neither laid out nor painted until scrolled to. */
+    content-visibility: auto;
+    contain-intrinsic-size: auto 60px;
   }
   song-card:focus-visible {
     outline: 2px solid var(--ion-color-primary, #4a2c6f);

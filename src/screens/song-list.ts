@@ -73,11 +73,6 @@ export class SongList extends LitElement {
     .cards {
       padding: 4px 0 12px;
     }
-    /* Cards out of sight are neither laid out nor painted until scrolled to. */
-    .cards > song-card {
-      content-visibility: auto;
-      contain-intrinsic-size: auto 48px;
-    }
     /* Fixed to the window: the box covers the list rather than pushing it down. */
     #show-search {
       position: fixed;

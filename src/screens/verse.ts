@@ -18,6 +18,9 @@ export const verseStyles = css`
       0 2px 1px -1px rgba(0, 0, 0, 0.2),
       0 1px 1px 0 rgba(0, 0, 0, 0.14),
       0 1px 3px 0 rgba(0, 0, 0, 0.12);
+    /* Long songs: verses out of sight wait until they are scrolled to. */
+    content-visibility: auto;
+    contain-intrinsic-size: auto 160px;
   }
   verse-el > :not(p) {
     display: none;
