@@ -1,4 +1,5 @@
 import { css, html, LitElement } from 'lit';
+import { activateOnKey, depthOneShadow } from './card-look';
 
 /**
  * A card with one row: the picture it is given at the left and its heading
@@ -13,10 +14,7 @@ export class BookCard extends LitElement {
       margin: 8px;
       border-radius: 4px;
       background: #fff;
-      box-shadow:
-        0 2px 1px -1px rgba(0, 0, 0, 0.2),
-        0 1px 1px 0 rgba(0, 0, 0, 0.14),
-        0 1px 3px 0 rgba(0, 0, 0, 0.12);
+      box-shadow: ${depthOneShadow};
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }
@@ -55,24 +53,16 @@ export class BookCard extends LitElement {
     }
   `;
 
+  constructor() {
+    super();
+    this.addEventListener('keydown', activateOnKey);
+  }
+
   override connectedCallback(): void {
     super.connectedCallback();
     if (!this.hasAttribute('role')) this.setAttribute('role', 'button');
     if (!this.hasAttribute('tabindex')) this.tabIndex = 0;
-    this.addEventListener('keydown', this.onKey);
   }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.removeEventListener('keydown', this.onKey);
-  }
-
-  // Keyboard users open a book as a tap would.
-  private onKey = (event: KeyboardEvent): void => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    this.click();
-  };
 
   protected override render() {
     return html`<div class="row">

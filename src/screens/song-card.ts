@@ -1,4 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
+import { activateOnKey, depthOneShadow } from './card-look';
 
 /**
  * A card with a number box at the left and a title line beside it. Lists of
@@ -12,12 +13,6 @@ export class SongCard extends HTMLElement {
     super();
     this.addEventListener('keydown', activateOnKey);
   }
-}
-
-function activateOnKey(this: HTMLElement, event: KeyboardEvent): void {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
-  event.preventDefault();
-  this.click();
 }
 
 /** The inside of a card: the number box, when there is a number, and the title. */
@@ -40,10 +35,7 @@ export const songCardStyles = css`
     box-sizing: border-box;
     border-radius: 4px;
     background: #fff;
-    box-shadow:
-      0 2px 1px -1px rgba(0, 0, 0, 0.2),
-      0 1px 1px 0 rgba(0, 0, 0, 0.14),
-      0 1px 3px 0 rgba(0, 0, 0, 0.12);
+    box-shadow: ${depthOneShadow};
     cursor: pointer;
     font-size: 1rem;
     -webkit-tap-highlight-color: transparent;

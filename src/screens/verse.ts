@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { depthOneShadow } from './card-look';
 
 /**
  * One verse on a card of its own. A long song draws dozens, so the card is a
@@ -14,10 +15,7 @@ export const verseStyles = css`
     padding: 2px 14px;
     border-radius: 4px;
     background: #fff;
-    box-shadow:
-      0 2px 1px -1px rgba(0, 0, 0, 0.2),
-      0 1px 1px 0 rgba(0, 0, 0, 0.14),
-      0 1px 3px 0 rgba(0, 0, 0, 0.12);
+    box-shadow: ${depthOneShadow};
     /* Long songs: verses out of sight wait until they are scrolled to. */
     content-visibility: auto;
     contain-intrinsic-size: auto 160px;
