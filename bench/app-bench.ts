@@ -57,12 +57,20 @@ const urls: Record<Target, string> = {
   limit: `http://localhost:${PORT}/bench-limit/index.html`,
 };
 
+// "Drawn" is measured the same way everywhere: a task posted from a frame
+// callback runs once that frame has been styled, laid out and painted.
+const afterNextPaint = `() => new Promise((done) => requestAnimationFrame(() => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => done(performance.now());
+  channel.port2.postMessage(0);
+}))`;
+
 const startProbe = `
   window.__startDrawn = undefined;
   const check = () => {
     const want = window.__wantBooks;
     if (window.__probe && want && window.__probe.books().length === want) {
-      requestAnimationFrame(() => { window.__startDrawn = performance.now(); });
+      (${afterNextPaint})().then((t) => { window.__startDrawn = t; });
       return;
     }
     requestAnimationFrame(check);
@@ -78,18 +86,29 @@ async function newPage(browser: Browser, target: Target, books: number): Promise
   return page;
 }
 
-/** Taps what `tap` names and waits until `count` reaches `want`, plus one frame. */
+/**
+ * Taps what `tap` names, waits for the page's own update without waiting
+ * for a frame (so that neither page is charged a frame it did not need),
+ * then until the next frame is drawn.
+ */
 async function timeTap(page: Page, tap: string, count: string, want: number): Promise<number> {
   // Sent as text: the page must not see helpers the TypeScript loader adds.
   return page.evaluate(`(async () => {
     const probe = window.__probe;
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const nextTask = () => new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(0);
+    });
     const target = ${tap};
     const t0 = performance.now();
     target.click();
-    while (probe.${count}().length !== ${want}) await frame();
-    await frame();
-    return performance.now() - t0;
+    const ready = () => probe.${count}().length === ${want};
+    // Microtasks first: a framework's update lands there, before any frame.
+    for (let i = 0; i < 1000 && !ready(); i++) await null;
+    while (!ready()) await nextTask();
+    const drawn = await (${afterNextPaint})();
+    return drawn - t0;
   })()`) as Promise<number>;
 }
 

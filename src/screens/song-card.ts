@@ -1,26 +1,48 @@
 import { css, html, type TemplateResult } from 'lit';
-import { activateOnKey, depthOneShadow } from './card-look';
+import { depthOneShadow } from './card-look';
 
 /**
  * A card with a number box at the left and a title line beside it. Lists of
- * hundreds draw these, so the card is a plain element whose content the
- * drawing screen renders (`songCardContent`) and styles (`songCardStyles`):
- * no shadow root and no update cycle per card. It reacts to nothing itself
- * but keyboard activation; a tap reaches the handler the screen attached.
+ * hundreds draw these, so the card is a plain element: the drawing screen
+ * renders it (`songCard`), styles it (`songCardStyles`) and listens once for
+ * the whole list (`songCardEvents`). Each card carries the record it was
+ * drawn for.
  */
-export class SongCard extends HTMLElement {
-  constructor() {
-    super();
-    this.addEventListener('keydown', activateOnKey);
-  }
+export class SongCard<T = unknown> extends HTMLElement {
+  declare record: T;
 }
 
-/** The inside of a card: the number box, when there is a number, and the title. */
-export function songCardContent(number: string | undefined, title: unknown): TemplateResult {
-  // One template per kind of card: long lists pay for each nested one.
-  return number === undefined
-    ? html`<h3 class="title">${title}</h3>`
-    : html`<span class="number">${number}</span><h3 class="title">${title}</h3>`;
+/** The card a tap or key in a list of cards landed on, if any. */
+export function cardOf<T>(event: Event): SongCard<T> | null {
+  const target = event.target;
+  return target instanceof Element ? (target.closest('song-card') as SongCard<T> | null) : null;
+}
+
+/**
+ * One handler for all cards of a list: a tap on a card, or Enter or Space on
+ * a focused card, calls `open` with the card. Per-card listeners would cost a
+ * closure and a registration for each of hundreds of cards.
+ */
+export function songCardEvents<T>(open: (event: Event, card: SongCard<T>) => void) {
+  return {
+    click(event: Event): void {
+      const card = cardOf<T>(event);
+      if (card) open(event, card);
+    },
+    keydown(event: KeyboardEvent): void {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      if (!(event.target instanceof SongCard)) return;
+      event.preventDefault();
+      event.target.click();
+    },
+  };
+}
+
+/** A song list's card for `record`: its number box and its title, in one flat template. */
+export function songCard<T>(record: T, number: string, title: string): TemplateResult {
+  return html`<song-card role="button" tabindex="0" .record=${record}
+    ><span class="number">${number}</span><h3 class="title">${title}</h3></song-card
+  >`;
 }
 
 /** Styles for the cards, for the shadow root of any screen that draws them. */

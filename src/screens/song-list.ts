@@ -1,4 +1,5 @@
 import { css, html, LitElement, nothing } from 'lit';
+import { guard } from 'lit/directives/guard.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { appState } from '../app/namespace';
 import { songNumberSelector } from '../catalogue/song-selectors';
@@ -7,7 +8,7 @@ import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import type { PageSlideDetail } from '../platform/page-switcher';
 import { openSong } from './open-song';
-import { songCardContent, songCardStyles } from './song-card';
+import { songCard, songCardEvents, songCardStyles } from './song-card';
 
 /** What the repeated template knows of the card it drew. */
 export interface SongCardInstance {
@@ -199,20 +200,13 @@ export class SongList extends LitElement {
     }
   }
 
+  // One listener for the whole list; each card carries its song.
+  private cardEvents = songCardEvents<BookSong>((event, card) =>
+    this.loadSong(event, (event as CustomEvent).detail, card, { song: card.record }),
+  );
+
   private card(song: BookSong) {
-    const instance: SongCardInstance = { song };
-    return html`<song-card
-      role="button"
-      tabindex="0"
-      @click=${(event: Event) =>
-        this.loadSong(
-          event,
-          (event as CustomEvent).detail,
-          event.currentTarget as Element,
-          instance,
-        )}
-      >${songCardContent(song.song_number, song.name)}</song-card
-    >`;
+    return songCard(song, song.song_number, song.name);
   }
 
   private header(book: OpenBook) {
@@ -256,12 +250,17 @@ export class SongList extends LitElement {
           >
         </div>
       </div>
-      <div class="cards">
-        ${repeat(
-          this.songs,
-          (song) => song,
-          (song) => this.card(song),
-        )}
+      <div class="cards" @click=${this.cardEvents.click} @keydown=${this.cardEvents.keydown}>
+        ${
+          // The box and the slide redraw the page often; the cards only change with the songs.
+          guard([this.songs], () =>
+            repeat(
+              this.songs,
+              (song) => song,
+              (song) => this.card(song),
+            ),
+          )
+        }
       </div>
     `;
   }

@@ -1,4 +1,5 @@
 import { css, html, LitElement, nothing } from 'lit';
+import { guard } from 'lit/directives/guard.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { appState } from '../app/namespace';
 import { keywordSelector } from '../catalogue/song-selectors';
@@ -6,7 +7,7 @@ import type { Song } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import { openSong } from '../screens/open-song';
-import { songCardContent, songCardStyles } from '../screens/song-card';
+import { songCardEvents, songCardStyles } from '../screens/song-card';
 import { keywordRuns } from './keyword-marks';
 
 /** What the repeated template knows of the card it drew. */
@@ -22,9 +23,10 @@ export const NO_RESULT_MESSAGE =
 
 /** The text with the keyword marked as text nodes and elements, never as markup. */
 function marked(text: string, keyword: string) {
-  return keywordRuns(text, keyword).map((run) =>
-    run.marked ? html`<mark>${run.text}</mark>` : run.text,
-  );
+  const runs = keywordRuns(text, keyword);
+  // Most titles hold no mark: plain text draws far cheaper than a list of runs.
+  if (!runs.some((run) => run.marked)) return text;
+  return runs.map((run) => (run.marked ? html`<mark>${run.text}</mark>` : run.text));
 }
 
 /**
@@ -141,21 +143,18 @@ export class SearchArea extends LitElement {
     openSong(instance.song);
   }
 
+  // One listener for all results; each card carries its song.
+  private cardEvents = songCardEvents<Song>((event, card) =>
+    this.loadSong(event, (event as CustomEvent).detail, card, { song: card.record }),
+  );
+
+  // A found song's card has no number box: its title line starts with the marker.
   private card(song: Song) {
-    const instance: FoundSongInstance = { song };
-    const title = html`<b class="no-number">${marked(NO_NUMBER, this.searched)}</b
-      ><span class="rule" aria-hidden="true"></span>${marked(song.name, this.searched)}`;
-    return html`<song-card
-      role="button"
-      tabindex="0"
-      @click=${(event: Event) =>
-        this.loadSong(
-          event,
-          (event as CustomEvent).detail,
-          event.currentTarget as Element,
-          instance,
-        )}
-      >${songCardContent(undefined, title)}</song-card
+    return html`<song-card role="button" tabindex="0" .record=${song}
+      ><h3 class="title"
+        ><b class="no-number">${marked(NO_NUMBER, this.searched)}</b
+        ><span class="rule" aria-hidden="true"></span>${marked(song.name, this.searched)}</h3
+      ></song-card
     >`;
   }
 
@@ -187,15 +186,22 @@ export class SearchArea extends LitElement {
           >
         </div>
         <div id="no-result-found">${this.message()}</div>
-        <div id="search-results">
+        <div
+          id="search-results"
+          @click=${this.cardEvents.click}
+          @keydown=${this.cardEvents.keydown}
+        >
           ${
-            this.songs
-              ? repeat(
-                  this.songs,
-                  (song) => song,
-                  (song) => this.card(song),
-                )
-              : nothing
+            // Typing a keyword redraws the page; the cards change only with a search.
+            guard([this.songs, this.searched], () =>
+              this.songs
+                ? repeat(
+                    this.songs,
+                    (song) => song,
+                    (song) => this.card(song),
+                  )
+                : nothing,
+            )
           }
         </div>
       </div>

@@ -351,6 +351,17 @@ test.describe('with the shipped songs file', () => {
     }
   });
 
+  test('a focused found song opens with Space as with a tap', async ({ page }) => {
+    await startOnSearch(page);
+    await search(page, 'yesu');
+    const [first] = songsContaining(shippedSongs, 'yesu');
+    await resultCards(page).first().focus();
+    await page.keyboard.press(' ');
+    await slideEnded(page);
+    expect(await selectedPage(page)).toBe('expanded-song-view');
+    await expect(title(page)).toHaveText(first?.name ?? '');
+  });
+
   test('back after a found song ends the app when no step is recorded', async ({ page }) => {
     await startOnSearch(page);
     await touchPage(page);

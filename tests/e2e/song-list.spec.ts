@@ -136,6 +136,23 @@ test.describe('the search icon and the find box', () => {
   });
 });
 
+test('a focused card opens with Enter as with a tap; keys elsewhere in the list open nothing', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openBook(page, firstBook.name);
+  await page.locator('#songListTpl .cards').press('Enter');
+  await songCards(page).nth(2).press('Tab');
+  await page.waitForTimeout(100);
+  expect(await selectedPage(page)).toBe('song-list');
+  await songCards(page).nth(2).focus();
+  await page.keyboard.press('Enter');
+  await slideEnded(page);
+  expect(await selectedPage(page)).toBe('expanded-song-view');
+  await expect(title(page)).toHaveText(firstBookInOrder[2]?.name ?? '');
+  expect(await backRecord(page)).toEqual({ step: 2, page: 'song-list' });
+});
+
 test.describe('finding a song by its number in the first book', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
