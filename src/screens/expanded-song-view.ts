@@ -1,9 +1,8 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
 import type { Song } from '../catalogue/types';
 import type { SongViewTarget } from './open-song';
 import { booksLine, verseText } from './song-texts';
-import { verseStyles } from './verse';
+import { makeVerse, verseStyles } from './verse';
 
 /** The screen on which a song is read; it has no controls. */
 export class ExpandedSongView extends LitElement implements SongViewTarget {
@@ -91,8 +90,14 @@ export class ExpandedSongView extends LitElement implements SongViewTarget {
   }
 
   protected override updated(changed: PropertyValues<this>): void {
+    if (!changed.has('song')) return;
+    // Dozens of verses: drawn straight into a box the template leaves empty,
+    // at a fraction of the cost of one template per verse.
+    this.renderRoot
+      .querySelector('#verses')
+      ?.replaceChildren(...(this.song?.verses ?? []).map((verse) => makeVerse(verseText(verse))));
     // A new song is read from its beginning.
-    if (changed.has('song')) this.scrollTop = 0;
+    this.scrollTop = 0;
   }
 
   protected override render() {
@@ -106,13 +111,7 @@ export class ExpandedSongView extends LitElement implements SongViewTarget {
       <div id="chorus" ?hidden=${this.chorusHidden}>
         <p><i>Chorus</i><br />${song?.chorus}</p>
       </div>
-      <div id="verses">
-        ${repeat(
-          song?.verses ?? [],
-          (verse) => verse,
-          (verse) => html`<verse-el><p>${verseText(verse)}</p></verse-el>`,
-        )}
-      </div>
+      <div id="verses"></div>
     </article>`;
   }
 }

@@ -1,11 +1,11 @@
-import { css, html, type TemplateResult } from 'lit';
+import { css } from 'lit';
 import { depthOneShadow } from './card-look';
 
 /**
  * A card with a number box at the left and a title line beside it. Lists of
  * hundreds draw these, so the card is a plain element: the drawing screen
- * renders it (`songCard`), styles it (`songCardStyles`) and listens once for
- * the whole list (`songCardEvents`). Each card carries the record it was
+ * makes it (`makeSongCard`), styles it (`songCardStyles`) and listens once
+ * for the whole list (`songCardEvents`). Each card carries the record it was
  * drawn for.
  */
 export class SongCard<T = unknown> extends HTMLElement {
@@ -38,11 +38,32 @@ export function songCardEvents<T>(open: (event: Event, card: SongCard<T>) => voi
   };
 }
 
-/** A song list's card for `record`: its number box and its title, in one flat template. */
-export function songCard<T>(record: T, number: string, title: string): TemplateResult {
-  return html`<song-card role="button" tabindex="0" .record=${record}
-    ><span class="number">${number}</span><h3 class="title">${title}</h3></song-card
-  >`;
+/**
+ * A card for `record`: a number box when there is a number, and a title line
+ * holding `title`. Texts go in as text, never as markup. Lists draw their
+ * cards with this rather than a template each, which costs several times as
+ * much for hundreds of cards.
+ */
+export function makeSongCard<T>(
+  record: T,
+  number: string | undefined,
+  title: readonly (string | Node)[],
+): SongCard<T> {
+  const card = document.createElement('song-card') as SongCard<T>;
+  card.record = record;
+  card.setAttribute('role', 'button');
+  card.tabIndex = 0;
+  if (number !== undefined) {
+    const box = document.createElement('span');
+    box.className = 'number';
+    box.textContent = number;
+    card.append(box);
+  }
+  const line = document.createElement('h3');
+  line.className = 'title';
+  line.append(...title);
+  card.append(line);
+  return card;
 }
 
 /** Styles for the cards, for the shadow root of any screen that draws them. */

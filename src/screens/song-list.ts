@@ -1,6 +1,4 @@
-import { css, html, LitElement, nothing } from 'lit';
-import { guard } from 'lit/directives/guard.js';
-import { repeat } from 'lit/directives/repeat.js';
+import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { appState } from '../app/namespace';
 import { songNumberSelector } from '../catalogue/song-selectors';
 import type { BookSong, OpenBook } from '../catalogue/types';
@@ -8,7 +6,7 @@ import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import type { PageSlideDetail } from '../platform/page-switcher';
 import { openSong } from './open-song';
-import { songCard, songCardEvents, songCardStyles } from './song-card';
+import { makeSongCard, songCardEvents, songCardStyles } from './song-card';
 
 /** What the repeated template knows of the card it drew. */
 export interface SongCardInstance {
@@ -205,8 +203,14 @@ export class SongList extends LitElement {
     this.loadSong(event, (event as CustomEvent).detail, card, { song: card.record }),
   );
 
-  private card(song: BookSong) {
-    return songCard(song, song.song_number, song.name);
+  protected override updated(changed: PropertyValues<this>): void {
+    // The cards change only with the songs, not with the box or a slide.
+    if (!changed.has('songs')) return;
+    this.renderRoot
+      .querySelector('.cards')
+      ?.replaceChildren(
+        ...this.songs.map((song) => makeSongCard(song, song.song_number, [song.name])),
+      );
   }
 
   private header(book: OpenBook) {
@@ -250,18 +254,7 @@ export class SongList extends LitElement {
           >
         </div>
       </div>
-      <div class="cards" @click=${this.cardEvents.click} @keydown=${this.cardEvents.keydown}>
-        ${
-          // The box and the slide redraw the page often; the cards only change with the songs.
-          guard([this.songs], () =>
-            repeat(
-              this.songs,
-              (song) => song,
-              (song) => this.card(song),
-            ),
-          )
-        }
-      </div>
+      <div class="cards" @click=${this.cardEvents.click} @keydown=${this.cardEvents.keydown}></div>
     `;
   }
 }

@@ -8,6 +8,15 @@ import { depthOneShadow } from './card-look';
  */
 export class VerseEl extends HTMLElement {}
 
+/** A verse card holding one paragraph with `text`, set as text. */
+export function makeVerse(text: string): VerseEl {
+  const card = document.createElement('verse-el');
+  const paragraph = document.createElement('p');
+  paragraph.textContent = text;
+  card.append(paragraph);
+  return card;
+}
+
 export const verseStyles = css`
   verse-el {
     display: block;

@@ -1,13 +1,11 @@
-import { css, html, LitElement, nothing } from 'lit';
-import { guard } from 'lit/directives/guard.js';
-import { repeat } from 'lit/directives/repeat.js';
+import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { appState } from '../app/namespace';
 import { keywordSelector } from '../catalogue/song-selectors';
 import type { Song } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import { openSong } from '../screens/open-song';
-import { songCardEvents, songCardStyles } from '../screens/song-card';
+import { makeSongCard, songCardEvents, songCardStyles } from '../screens/song-card';
 import { keywordRuns } from './keyword-marks';
 
 /** What the repeated template knows of the card it drew. */
@@ -21,12 +19,27 @@ export const NO_NUMBER = '--';
 export const NO_RESULT_MESSAGE =
   'Jaribu kubadili neno-msingi la utafutaji, hakuna matokeo yanayolingana na';
 
-/** The text with the keyword marked as text nodes and elements, never as markup. */
-function marked(text: string, keyword: string) {
-  const runs = keywordRuns(text, keyword);
-  // Most titles hold no mark: plain text draws far cheaper than a list of runs.
-  if (!runs.some((run) => run.marked)) return text;
-  return runs.map((run) => (run.marked ? html`<mark>${run.text}</mark>` : run.text));
+/** The text with the keyword marked, as texts and mark elements, never as markup. */
+function marked(text: string, keyword: string): (string | Node)[] {
+  return keywordRuns(text, keyword).map((run) =>
+    run.marked ? element('mark', run.text) : run.text,
+  );
+}
+
+function element(tag: string, ...content: (string | Node)[]): HTMLElement {
+  const made = document.createElement(tag);
+  made.append(...content);
+  return made;
+}
+
+/** A found song's card: no number box; its title line starts with the marker. */
+function foundSongCard(song: Song, keyword: string): HTMLElement {
+  const marker = element('b', ...marked(NO_NUMBER, keyword));
+  marker.className = 'no-number';
+  const rule = element('span');
+  rule.className = 'rule';
+  rule.setAttribute('aria-hidden', 'true');
+  return makeSongCard(song, undefined, [marker, rule, ...marked(song.name, keyword)]);
 }
 
 /**
@@ -148,14 +161,12 @@ export class SearchArea extends LitElement {
     this.loadSong(event, (event as CustomEvent).detail, card, { song: card.record }),
   );
 
-  // A found song's card has no number box: its title line starts with the marker.
-  private card(song: Song) {
-    return html`<song-card role="button" tabindex="0" .record=${song}
-      ><h3 class="title"
-        ><b class="no-number">${marked(NO_NUMBER, this.searched)}</b
-        ><span class="rule" aria-hidden="true"></span>${marked(song.name, this.searched)}</h3
-      ></song-card
-    >`;
+  protected override updated(changed: PropertyValues<this>): void {
+    // Cards change with a search only, not with typing in the field.
+    if (!changed.has('songs') && !changed.has('searched')) return;
+    this.renderRoot
+      .querySelector('#search-results')
+      ?.replaceChildren(...(this.songs ?? []).map((song) => foundSongCard(song, this.searched)));
   }
 
   private message() {
@@ -190,20 +201,7 @@ export class SearchArea extends LitElement {
           id="search-results"
           @click=${this.cardEvents.click}
           @keydown=${this.cardEvents.keydown}
-        >
-          ${
-            // Typing a keyword redraws the page; the cards change only with a search.
-            guard([this.songs, this.searched], () =>
-              this.songs
-                ? repeat(
-                    this.songs,
-                    (song) => song,
-                    (song) => this.card(song),
-                  )
-                : nothing,
-            )
-          }
-        </div>
+        ></div>
       </div>
     </ion-card>`;
   }

@@ -223,6 +223,7 @@ test('a song without verses shows nothing below its chorus block', async ({ page
 
 test('a verse card shows the paragraphs it is given and nothing else', async ({ page }) => {
   await openFixtureBook(page);
+  await openSongCard(page, 0);
   await page.evaluate(() => {
     const verse = document.createElement('verse-el');
     verse.id = 'loose-verse';
@@ -236,10 +237,13 @@ test('a verse card shows the paragraphs it is given and nothing else', async ({ 
       verse.append(child);
     }
     // Verse cards take their look from the song view that holds them.
-    document.getElementById('expandedSongTpl')?.shadowRoot?.querySelector('#verses')?.append(verse);
+    document
+      .getElementById('expandedSongTpl')
+      ?.shadowRoot?.querySelector('#verses')
+      ?.prepend(verse);
   });
-  await openSongCard(page, 0);
-  expect((await page.locator('#loose-verse').innerText()).trim()).toBe('aya');
+  // What shows, not what the card holds; a card out of sight waits a frame to be drawn.
+  await expect(page.locator('#loose-verse')).toHaveText('aya', { useInnerText: true });
 });
 
 test.describe('with the shipped first book', () => {
