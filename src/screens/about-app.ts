@@ -1,12 +1,13 @@
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { settings } from '../config/app-settings';
 import { APP_VERSION } from '../config/settings';
+import { Screen } from './screen';
 
 /** The years of the service, for the rights notice. */
 export const SERVICE_YEARS = '2013 - 2026';
 
 /** A fixed page: version and aim, the guiding verse, contributing, thanks, credits. */
-export class AboutApp extends LitElement {
+export class AboutApp extends Screen {
   static override styles = css`
     :host {
       display: block;

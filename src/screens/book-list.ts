@@ -1,5 +1,6 @@
-import { css, html, LitElement } from 'lit';
+import { css, html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
+import { Screen } from './screen';
 import '../catalogue/book-service';
 import '../catalogue/song-service';
 import './book-card';
@@ -16,7 +17,7 @@ export interface BookCardInstance {
 }
 
 /** The start screen: one card per hymn book. */
-export class BookList extends LitElement {
+export class BookList extends Screen {
   static override properties = {
     books: { attribute: false },
     songs: { attribute: false },

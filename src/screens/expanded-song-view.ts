@@ -1,11 +1,12 @@
-import { css, html, LitElement, type PropertyValues } from 'lit';
+import { css, html, type PropertyValues } from 'lit';
 import type { Song } from '../catalogue/types';
 import type { SongViewTarget } from './open-song';
+import { Screen } from './screen';
 import { booksLine, verseText } from './song-texts';
 import { makeVerse, verseStyles } from './verse';
 
 /** The screen on which a song is read; it has no controls. */
-export class ExpandedSongView extends LitElement implements SongViewTarget {
+export class ExpandedSongView extends Screen implements SongViewTarget {
   static override properties = {
     song: { attribute: false },
     chorusHidden: { attribute: false },

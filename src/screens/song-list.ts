@@ -1,4 +1,4 @@
-import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
+import { css, html, nothing, type PropertyValues } from 'lit';
 import { appState } from '../app/namespace';
 import { songNumberSelector } from '../catalogue/song-selectors';
 import type { BookSong, OpenBook } from '../catalogue/types';
@@ -6,9 +6,10 @@ import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import type { PageSlideDetail } from '../platform/page-switcher';
 import { openSong } from './open-song';
+import { Screen } from './screen';
 import { makeSongCard, songCardEvents, songCardStyles } from './song-card';
 
-/** What the repeated template knows of the card it drew. */
+/** What a tapped card tells the handler: the record it was drawn for. */
 export interface SongCardInstance {
   song: BookSong;
 }
@@ -20,7 +21,7 @@ export type SearchHidden = 'hidden' | '';
  * The songs of one book, in the order handed over, with a box that finds a
  * song of the book by its number. Opening a book and going back fill it.
  */
-export class SongList extends LitElement {
+export class SongList extends Screen {
   static override properties = {
     book: { attribute: false },
     songs: { attribute: false },

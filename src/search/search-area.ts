@@ -1,14 +1,15 @@
-import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
+import { css, html, nothing, type PropertyValues } from 'lit';
 import { appState } from '../app/namespace';
 import { keywordSelector } from '../catalogue/song-selectors';
 import type { Song } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import { openSong } from '../screens/open-song';
+import { Screen } from '../screens/screen';
 import { makeSongCard, songCardEvents, songCardStyles } from '../screens/song-card';
 import { keywordRuns } from './keyword-marks';
 
-/** What the repeated template knows of the card it drew. */
+/** What a tapped card tells the handler: the record it was drawn for. */
 export interface FoundSongInstance {
   song: Song;
 }
@@ -47,7 +48,7 @@ function foundSongCard(song: Song, keyword: string): HTMLElement {
  * found, and the found songs with the keyword marked in their titles. It
  * lives as long as the app, so all of it is still there on coming back.
  */
-export class SearchArea extends LitElement {
+export class SearchArea extends Screen {
   static override properties = {
     keyword: { attribute: false },
     songs: { attribute: false },

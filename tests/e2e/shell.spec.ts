@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   backRecord,
+  chooseMenuEntry,
   drawerOpen,
   expect,
   expectAppEnded,
@@ -44,6 +45,49 @@ test('the app starts on the book list, Vitabu marked, title empty, drawer closed
   for (const id of ['searchAreaTpl', 'aboutAppTpl', 'songListTpl', 'expandedSongTpl']) {
     await expect(page.locator(`#${id}`)).toBeHidden();
   }
+});
+
+/** How many elements each screen has drawn into its own root. */
+function drawnScreens(page: Page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      ['searchAreaTpl', 'aboutAppTpl', 'songListTpl', 'expandedSongTpl'].map((id) => [
+        id,
+        document.getElementById(id)?.shadowRoot?.querySelectorAll('*').length ?? 0,
+      ]),
+    ),
+  );
+}
+
+test.describe('pages hidden at start', () => {
+  test('are drawn once the app is idle, without being opened', async ({ page }) => {
+    await openApp(page);
+    await expect
+      .poll(async () => Object.values(await drawnScreens(page)).every((count) => count > 0))
+      .toBe(true);
+    expect(await selectedPage(page)).toBe('book-list');
+  });
+
+  test('wait while the app is busy, and a page about to be seen is drawn at once', async ({
+    page,
+  }) => {
+    // An app that is never idle.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await openApp(page);
+    await expect(page.locator('#bookListTpl book-card').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await drawnScreens(page)).toEqual({
+      searchAreaTpl: 0,
+      aboutAppTpl: 0,
+      songListTpl: 0,
+      expandedSongTpl: 0,
+    });
+    await chooseMenuEntry(page, 'Kuhusu App');
+    await expect(page.locator('#aboutAppTpl')).toContainText('MWIMBIENI MUNGU');
+    expect((await drawnScreens(page)).searchAreaTpl).toBe(0);
+  });
 });
 
 test('the bootstrap page launches the main page in its place', async ({ page }) => {

@@ -1,0 +1,43 @@
+import { LitElement } from 'lit';
+
+/** Resolves when the page has a moment to spare, or after `timeout` ms at the latest. */
+function idle(timeout: number): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 50);
+  });
+}
+
+let started: Promise<void> | undefined;
+
+/** Resolves once the page has loaded and the first screen has had its frames. */
+function startUpDone(): Promise<void> {
+  started ??= new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  }).then(() => idle(1000));
+  return started;
+}
+
+/** Resolves when the page switcher starts sliding `page` in (or out). */
+function slideStarts(page: HTMLElement): Promise<void> {
+  return new Promise((resolve) =>
+    page.addEventListener('page-slide', () => resolve(), { once: true }),
+  );
+}
+
+/**
+ * A page of the page switcher. A page that is hidden at start draws for the
+ * first time only when it is about to be seen, or once start-up is over and
+ * the app is idle, one page per idle moment: the first screen comes up
+ * without waiting for four others. Properties set before that are kept and
+ * drawn then.
+ */
+export class Screen extends LitElement {
+  protected override async scheduleUpdate(): Promise<void> {
+    if (!this.hasUpdated && this.hidden) {
+      await Promise.race([startUpDone().then(() => idle(1000)), slideStarts(this)]);
+    }
+    super.scheduleUpdate();
+  }
+}
