@@ -82,7 +82,11 @@ export const songCardStyles = css`
     cursor: pointer;
     font-size: 1rem;
     -webkit-tap-highlight-color: transparent;
-    /* Cards out of sight are neither laid out nor painted until scrolled to. */
+  }
+  /* Cards out of sight are neither laid out nor painted until scrolled to.
+     Not the first screenful: a card found in sight after all costs the frame
+     a second layout pass. */
+  song-card:nth-child(n + 41) {
     content-visibility: auto;
     contain-intrinsic-size: auto 60px;
   }

@@ -25,7 +25,10 @@ export const verseStyles = css`
     border-radius: 4px;
     background: #fff;
     box-shadow: ${depthOneShadow};
-    /* Long songs: verses out of sight wait until they are scrolled to. */
+  }
+  /* Long songs: verses out of sight wait until they are scrolled to, all but
+     the first screenful, which would cost the frame a second layout pass. */
+  verse-el:nth-child(n + 9) {
     content-visibility: auto;
     contain-intrinsic-size: auto 160px;
   }
