@@ -8,15 +8,15 @@ function idle(timeout: number): Promise<void> {
   });
 }
 
-let started: Promise<void> | undefined;
+let loaded: Promise<void> | undefined;
 
-/** Resolves once the page has loaded and the first screen has had its frames. */
-function startUpDone(): Promise<void> {
-  started ??= new Promise<void>((resolve) => {
+/** Resolves once the page, its scripts and its first pictures have loaded. */
+function pageLoaded(): Promise<void> {
+  loaded ??= new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });
-  }).then(() => idle(1000));
-  return started;
+  });
+  return loaded;
 }
 
 /** Resolves when the page switcher starts sliding `page` in (or out). */
@@ -36,7 +36,8 @@ function slideStarts(page: HTMLElement): Promise<void> {
 export class Screen extends LitElement {
   protected override async scheduleUpdate(): Promise<void> {
     if (!this.hasUpdated && this.hidden) {
-      await Promise.race([startUpDone().then(() => idle(1000)), slideStarts(this)]);
+      // Each page waits for an idle moment of its own after the load.
+      await Promise.race([pageLoaded().then(() => idle(1000)), slideStarts(this)]);
     }
     super.scheduleUpdate();
   }

@@ -13,7 +13,7 @@ export class SongCard<T = unknown> extends HTMLElement {
 }
 
 /** The card a tap or key in a list of cards landed on, if any. */
-export function cardOf<T>(event: Event): SongCard<T> | null {
+function cardOf<T>(event: Event): SongCard<T> | null {
   const target = event.target;
   return target instanceof Element ? (target.closest('song-card') as SongCard<T> | null) : null;
 }

@@ -23,22 +23,21 @@ export const NO_RESULT_MESSAGE =
 /** The text with the keyword marked, as texts and mark elements, never as markup. */
 function marked(text: string, keyword: string): (string | Node)[] {
   return keywordRuns(text, keyword).map((run) =>
-    run.marked ? element('mark', run.text) : run.text,
+    run.marked ? element('mark', '', run.text) : run.text,
   );
 }
 
-function element(tag: string, ...content: (string | Node)[]): HTMLElement {
+function element(tag: string, className: string, ...content: (string | Node)[]): HTMLElement {
   const made = document.createElement(tag);
+  if (className) made.className = className;
   made.append(...content);
   return made;
 }
 
 /** A found song's card: no number box; its title line starts with the marker. */
 function foundSongCard(song: Song, keyword: string): HTMLElement {
-  const marker = element('b', ...marked(NO_NUMBER, keyword));
-  marker.className = 'no-number';
-  const rule = element('span');
-  rule.className = 'rule';
+  const marker = element('b', 'no-number', ...marked(NO_NUMBER, keyword));
+  const rule = element('span', 'rule');
   rule.setAttribute('aria-hidden', 'true');
   return makeSongCard(song, undefined, [marker, rule, ...marked(song.name, keyword)]);
 }
