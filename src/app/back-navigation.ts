@@ -1,3 +1,4 @@
+import { textOf } from '../catalogue/fields';
 import { sortBySongNumber } from '../catalogue/song-order';
 import type { BookSong, OpenBook } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
@@ -36,7 +37,7 @@ export function makeGoBack(deps: BackNavigationDeps): () => void {
       list.book = book;
       if (songs) sortBySongNumber(songs);
       list.songs = songs;
-      ns.setTitle(book?.name ?? '');
+      ns.setTitle(textOf(book?.name));
       deps.showPage('song-list');
     } else if (back.page === 'book-list') {
       deps.showPage('book-list');

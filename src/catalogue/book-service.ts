@@ -1,6 +1,7 @@
 import { html, LitElement } from 'lit';
 import '../platform/file-request';
 import type { FileResponseDetail } from '../platform/file-request';
+import { recordsOf } from './fields';
 import type { Book } from './types';
 
 /** Loads the books file at start and publishes its books. */
@@ -22,7 +23,10 @@ export class BookService extends LitElement {
     const { response } = event.detail;
     // Anything but a list leaves the books empty, as a failed load does.
     if (!Array.isArray(response)) return;
-    this.books = [...(response as Book[])];
+    // Damaged entries are skipped; a book's songs are always a list of records.
+    const books = recordsOf<Book>(response);
+    for (const book of books) book.songs = recordsOf(book.songs);
+    this.books = books;
     this.dispatchEvent(new CustomEvent('books-changed', { detail: { value: this.books } }));
   }
 

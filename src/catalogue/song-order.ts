@@ -1,7 +1,9 @@
+import { textOf } from './fields';
 import type { BookSong } from './types';
 
 function numericValue(song: BookSong): number {
-  const value = Number(song.song_number);
+  const text = textOf(song.song_number).trim();
+  const value = text === '' ? Number.NaN : Number(text);
   // A number that is not one goes last rather than scrambling the order.
   return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
 }

@@ -3,6 +3,7 @@ import '../platform/file-request';
 import { appState } from '../app/namespace';
 import { debugLog } from '../platform/debug';
 import type { FileResponseDetail } from '../platform/file-request';
+import { recordsOf } from './fields';
 import type { Song } from './types';
 
 /** Loads the songs file at start and puts its songs into the app state. */
@@ -24,7 +25,7 @@ export class SongService extends LitElement {
     const { response } = event.detail;
     if (!Array.isArray(response)) return;
     // A new list in place of the old one: readers fetch it anew at each use.
-    const songs = [...(response as Song[])];
+    const songs = recordsOf<Song>(response);
     appState().songs = songs;
     this.songs = songs;
     debugLog(songs);

@@ -68,6 +68,9 @@ export class PageSwitcher extends HTMLElement {
     const slide = ++this.slideCount;
     incoming.hidden = false;
     outgoing.hidden = false;
+    // A page on its way out takes no taps: a hurried second tap is not a second move.
+    incoming.inert = false;
+    outgoing.inert = true;
     for (const page of [incoming, outgoing]) this.tellSliding(page, true);
     const timing: KeyframeAnimationOptions = {
       duration: SLIDE_MS,
@@ -92,6 +95,7 @@ export class PageSwitcher extends HTMLElement {
       const animations = page.getAnimations();
       for (const animation of animations) animation.cancel();
       page.hidden = page !== this.shown;
+      page.inert = false;
       if (animations.length > 0) this.tellSliding(page, false);
     }
   }

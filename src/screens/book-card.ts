@@ -38,7 +38,8 @@ export class BookCard extends LitElement {
       display: block;
       width: 3.8rem;
       height: 70px;
-      object-fit: cover;
+      /* The whole cover shows, whatever the box's shape. */
+      object-fit: contain;
       border-radius: 2px;
     }
     .heading {

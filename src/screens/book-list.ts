@@ -1,12 +1,15 @@
 import { css, html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
+import { hideLostCover, showLoadedCover } from './cover';
 import { Screen } from './screen';
+import { countLine } from './song-texts';
 import '../catalogue/book-service';
 import '../catalogue/song-service';
 import './book-card';
 import type { SongListTarget } from '../app/back-navigation';
 import { screenById, showPage } from '../app/dom';
 import { appState } from '../app/namespace';
+import { textOf } from '../catalogue/fields';
 import { sortBySongNumber } from '../catalogue/song-order';
 import type { Book, OpenBook, Song } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
@@ -72,16 +75,18 @@ export class BookList extends Screen {
 
   /** Opens a book: its song list in number order, the title, the page, one back step. */
   loadSongs(_event: Event, _detail: unknown, _sender: Element, instance: BookCardInstance): void {
-    const songList = screenById<Element & SongListTarget>('songListTpl');
+    const songList = screenById<Element & SongListTarget & { startAtTop(): void }>('songListTpl');
     const { book } = instance;
     debugLog(book);
     const open: OpenBook = { name: book.name, totalSongs: book.totalSongs, img: book.img };
-    songList.book = open;
     // The book's own list, sorted where it stands: the song list and the back record share it.
+    // Sorted before anything changes, so the list never shows one book's header over another's songs.
     sortBySongNumber(book.songs);
+    songList.book = open;
     songList.songs = book.songs;
+    songList.startAtTop();
     const ns = appState();
-    ns.setTitle(book.name);
+    ns.setTitle(textOf(book.name));
     showPage('song-list');
     ns.back.step += 1;
     ns.back.page = 'book-list';
@@ -99,10 +104,20 @@ export class BookList extends Screen {
           instance,
         )}
     >
-      ${book.img ? html`<img slot="picture" src=${book.img} alt="" />` : null}
+      ${
+        textOf(book.img)
+          ? html`<img
+              slot="picture"
+              src=${book.img}
+              alt=""
+              @error=${hideLostCover}
+              @load=${showLoadedCover}
+            />`
+          : null
+      }
       <div slot="heading">
-        <h2 class="name">${book.name}</h2>
-        <p class="count">Nyimbo ${book.totalSongs}</p>
+        <h2 class="name">${textOf(book.name)}</h2>
+        <p class="count">${countLine(book.totalSongs)}</p>
       </div>
     </book-card>`;
   }

@@ -1,5 +1,6 @@
 import { css, html, type PropertyValues } from 'lit';
-import type { Song } from '../catalogue/types';
+import { recordsOf, textOf } from '../catalogue/fields';
+import type { Song, Verse } from '../catalogue/types';
 import type { SongViewTarget } from './open-song';
 import { Screen } from './screen';
 import { booksLine, verseText } from './song-texts';
@@ -96,9 +97,9 @@ export class ExpandedSongView extends Screen implements SongViewTarget {
     // at a fraction of the cost of one template per verse.
     this.renderRoot
       .querySelector('#verses')
-      ?.replaceChildren(...(this.song?.verses ?? []).map((verse) => makeVerse(verseText(verse))));
-    // A new song is read from its beginning.
-    this.scrollTop = 0;
+      ?.replaceChildren(
+        ...recordsOf<Verse>(this.song?.verses).map((verse) => makeVerse(verseText(verse))),
+      );
   }
 
   protected override render() {
@@ -106,11 +107,11 @@ export class ExpandedSongView extends Screen implements SongViewTarget {
     const books = booksLine(song?.books);
     return html`<article class="card">
       <div id="title">
-        <h2 class="heading">${song?.name} <span id="name-english">${song?.nameEn}</span></h2>
+        <h2 class="heading">${textOf(song?.name)} <span id="name-english">${textOf(song?.nameEn)}</span></h2>
         <p id="book-song-number" ?hidden=${books === ''}>${books}</p>
       </div>
       <div id="chorus" ?hidden=${this.chorusHidden}>
-        <p><i>Chorus</i><br />${song?.chorus}</p>
+        <p><i>Chorus</i><br />${textOf(song?.chorus)}</p>
       </div>
       <div id="verses"></div>
     </article>`;

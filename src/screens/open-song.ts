@@ -1,10 +1,12 @@
 import { screenById, showPage } from '../app/dom';
 import { appState } from '../app/namespace';
+import { textOf } from '../catalogue/fields';
 import type { Song } from '../catalogue/types';
 
 /** The song view's side of opening a song. */
 export interface SongViewTarget {
   song?: Song;
+  startAtTop(): void;
   /** Whether the chorus block is hidden; only opening a song sets it. */
   chorusHidden: boolean;
 }
@@ -16,7 +18,8 @@ export interface SongViewTarget {
 export function openSong(song: Song): void {
   const view = screenById<Element & SongViewTarget>('expandedSongTpl');
   view.song = song;
-  appState().setTitle(song.name);
+  view.startAtTop();
+  appState().setTitle(textOf(song.name));
   showPage('expanded-song-view');
-  view.chorusHidden = !song.chorus;
+  view.chorusHidden = textOf(song.chorus) === '';
 }

@@ -34,6 +34,25 @@ function slideStarts(page: HTMLElement): Promise<void> {
  * drawn then.
  */
 export class Screen extends LitElement {
+  private topAwaited = false;
+
+  /**
+   * The reader sees this page next from its top. A hidden page cannot be
+   * scrolled, so the reset waits until the switcher shows it.
+   */
+  startAtTop(): void {
+    if (!this.hidden) {
+      this.scrollTop = 0;
+      return;
+    }
+    if (this.topAwaited) return;
+    this.topAwaited = true;
+    slideStarts(this).then(() => {
+      this.topAwaited = false;
+      this.scrollTop = 0;
+    });
+  }
+
   protected override async scheduleUpdate(): Promise<void> {
     if (!this.hasUpdated && this.hidden) {
       // Each page waits for an idle moment of its own after the load.

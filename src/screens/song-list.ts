@@ -1,13 +1,16 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { appState } from '../app/namespace';
+import { textOf } from '../catalogue/fields';
 import { songNumberSelector } from '../catalogue/song-selectors';
 import type { BookSong, OpenBook } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import type { PageSlideDetail } from '../platform/page-switcher';
+import { hideLostCover, showLoadedCover } from './cover';
 import { openSong } from './open-song';
 import { Screen } from './screen';
 import { makeSongCard, songCardEvents, songCardStyles } from './song-card';
+import { countLine } from './song-texts';
 
 /** What a tapped card tells the handler: the record it was drawn for. */
 export interface SongCardInstance {
@@ -49,7 +52,8 @@ export class SongList extends Screen {
       flex: none;
       width: 3rem;
       height: 3rem;
-      object-fit: cover;
+      /* The whole cover shows, whatever the box's shape. */
+      object-fit: contain;
       border-radius: 2px;
     }
     .heading {
@@ -210,16 +214,28 @@ export class SongList extends Screen {
     this.renderRoot
       .querySelector('.cards')
       ?.replaceChildren(
-        ...this.songs.map((song) => makeSongCard(song, song.song_number, [song.name])),
+        ...this.songs.map((song) =>
+          makeSongCard(song, textOf(song.song_number), [textOf(song.name)]),
+        ),
       );
   }
 
   private header(book: OpenBook) {
     return html`<header>
-      ${book.img ? html`<img class="cover" src=${book.img} alt="" />` : nothing}
+      ${
+        textOf(book.img)
+          ? html`<img
+              class="cover"
+              src=${book.img}
+              alt=""
+              @error=${hideLostCover}
+              @load=${showLoadedCover}
+            />`
+          : nothing
+      }
       <div class="heading">
-        <h2 class="name">${book.name}</h2>
-        <p class="count">Nyimbo ${book.totalSongs}</p>
+        <h2 class="name">${textOf(book.name)}</h2>
+        <p class="count">${countLine(book.totalSongs)}</p>
       </div>
     </header>`;
   }

@@ -1,5 +1,6 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { appState } from '../app/namespace';
+import { textOf } from '../catalogue/fields';
 import { keywordSelector } from '../catalogue/song-selectors';
 import type { Song } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
@@ -39,7 +40,7 @@ function foundSongCard(song: Song, keyword: string): HTMLElement {
   const marker = element('b', 'no-number', ...marked(NO_NUMBER, keyword));
   const rule = element('span', 'rule');
   rule.setAttribute('aria-hidden', 'true');
-  return makeSongCard(song, undefined, [marker, rule, ...marked(song.name, keyword)]);
+  return makeSongCard(song, undefined, [marker, rule, ...marked(textOf(song.name), keyword)]);
 }
 
 /**

@@ -107,6 +107,24 @@ test.describe('sharing', () => {
   });
 });
 
+test.describe('sharing with no share sheet', () => {
+  test('writes its console line and leaves the clipboard as it was', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+    });
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openApp(page);
+    await page.evaluate(() => navigator.clipboard.writeText('maneno yangu'));
+    const before = await appState(page);
+    await page.locator('#share-options button').click();
+    await expect.poll(() => lines).toContain(SHARE_TEXT);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('maneno yangu');
+    expect(await appState(page)).toEqual(before);
+  });
+});
+
 const settings = defaultSettings;
 
 async function openAbout(page: Page): Promise<void> {

@@ -68,13 +68,11 @@ export class WebShell implements PhoneShell {
 
   share(text: string): void {
     const nav = this.win.navigator;
-    if (typeof nav.share === 'function') {
-      // Called inside the click, with nothing awaited before it, so the
-      // browser sees the user's gesture; a cancel is no error of ours.
-      nav.share({ text }).catch(() => undefined);
-      return;
-    }
-    nav.clipboard?.writeText(text).catch(() => undefined);
+    // Without a share sheet nothing happens: what the reader copied stays theirs.
+    if (typeof nav.share !== 'function') return;
+    // Called inside the click, with nothing awaited before it, so the
+    // browser sees the user's gesture; a cancel is no error of ours.
+    nav.share({ text }).catch(() => undefined);
   }
 
   private wireBackButton(): void {
