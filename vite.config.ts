@@ -15,7 +15,7 @@ export default defineConfig(({ mode }) => {
           index: 'index.html',
           bootstrap: 'bootstrap.html',
           // The launch script the app manifest names, for shells that run it themselves.
-          background: 'src/background.ts',
+          background: 'src/app/background.ts',
         },
         output: {
           entryFileNames: (chunk) =>

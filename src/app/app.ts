@@ -1,15 +1,21 @@
 import '../platform/web-shell/install';
-import '../platform/kit';
+import '../platform/ionic-kit';
 import './main.css';
 import '../platform/page-switcher';
 import '../screens/all-screens';
 import '../platform/service-worker';
+import {
+  installNavigation,
+  Navigation,
+  navigation,
+  type SongListTarget,
+  type SongViewTarget,
+} from '../navigation/navigation';
 import { phoneShell } from '../platform/shell';
-import { makeGoBack, type SongListTarget } from './back-navigation';
-import { screenById, showPage } from './dom';
+import { appState, ensureNamespace, giveStartValues } from '../state/app-state';
+import { MENU_ENTRIES } from '../state/page-keys';
 import { type Handler, MainTemplate, type MenuSelectionDetail } from './main-template';
-import { appState, ensureNamespace, giveStartValues } from './namespace';
-import { MENU_ENTRIES } from './page-keys';
+import { screenById, showPage } from './page-lookup';
 import { share } from './share';
 import { titleSetter } from './title';
 
@@ -22,7 +28,7 @@ const menuItemSelected: Handler<MenuSelectionDetail> = (_event, detail) => {
 };
 
 const toggleSearch: Handler = () => {
-  showPage('search-area');
+  navigation().choosePage('search-area');
 };
 
 /** Start-up wiring: everything is in place before the main page is drawn. */
@@ -36,13 +42,17 @@ function startUp(): void {
   shell.onBackButton(() => main.goBack());
   shell.onMenuButton(() => void drawer()?.open());
   giveStartValues(ns);
+  installNavigation(
+    new Navigation({
+      state: appState,
+      showPage,
+      songList: () => screenById<Element & SongListTarget>('songListTpl'),
+      songView: () => screenById<Element & SongViewTarget>('expandedSongTpl'),
+      exitApp: () => shell.exitApp(),
+    }),
+  );
   main.toggleSearch = toggleSearch;
-  main.goBack = makeGoBack({
-    state: appState,
-    showPage,
-    songList: () => screenById<Element & SongListTarget>('songListTpl'),
-    exitApp: () => shell.exitApp(),
-  });
+  main.goBack = () => navigation().goBack();
   main.share = share;
   ns.setTitle = titleSetter(() => document.getElementById('brand'));
   // Drawing starts only now that the wiring is done.

@@ -1,7 +1,8 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
+import { navigation } from '../navigation/navigation';
 import type { PageSwitcher } from '../platform/page-switcher';
-import type { MenuEntry, PageKey } from './page-keys';
+import type { MenuEntry, PageKey } from '../state/page-keys';
 
 /** What the drawer menu says when an entry gains or loses its mark. */
 export interface MenuSelectionDetail {
@@ -71,8 +72,7 @@ export class MainTemplate extends LitElement {
 
   private chooseEntry(hash: PageKey): void {
     if (hash === this.route) return;
-    const switcher = this.switcher();
-    if (switcher) switcher.selected = hash;
+    navigation().choosePage(hash);
   }
 
   private onSelectedChanged = (event: CustomEvent<{ value: string }>): void => {

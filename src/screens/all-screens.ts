@@ -1,6 +1,6 @@
 // Every screen element of the page switcher.
 import './book-list';
-import '../search/search-area';
+import './search-area';
 import './about-app';
 import './song-list';
 import './expanded-song-view';

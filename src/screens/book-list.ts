@@ -1,18 +1,14 @@
 import { css, html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { hideLostCover, showLoadedCover } from './cover';
+import '../services/book-service';
+import '../services/song-service';
+import '../components/book-card';
+import { textOf } from '../catalogue/fields';
+import type { Book, Song } from '../catalogue/types';
+import { hideLostCover, showLoadedCover } from '../components/cover';
+import { navigation } from '../navigation/navigation';
 import { Screen } from './screen';
 import { countLine } from './song-texts';
-import '../catalogue/book-service';
-import '../catalogue/song-service';
-import './book-card';
-import type { SongListTarget } from '../app/back-navigation';
-import { screenById, showPage } from '../app/dom';
-import { appState } from '../app/namespace';
-import { textOf } from '../catalogue/fields';
-import { sortBySongNumber } from '../catalogue/song-order';
-import type { Book, OpenBook, Song } from '../catalogue/types';
-import { debugLog } from '../platform/debug';
 
 /** What the repeated template knows of the card it drew. */
 export interface BookCardInstance {
@@ -75,22 +71,7 @@ export class BookList extends Screen {
 
   /** Opens a book: its song list in number order, the title, the page, one back step. */
   loadSongs(_event: Event, _detail: unknown, _sender: Element, instance: BookCardInstance): void {
-    const songList = screenById<Element & SongListTarget & { startAtTop(): void }>('songListTpl');
-    const { book } = instance;
-    debugLog(book);
-    const open: OpenBook = { name: book.name, totalSongs: book.totalSongs, img: book.img };
-    // The book's own list, sorted where it stands: the song list and the back record share it.
-    // Sorted before anything changes, so the list never shows one book's header over another's songs.
-    sortBySongNumber(book.songs);
-    songList.book = open;
-    songList.songs = book.songs;
-    songList.startAtTop();
-    const ns = appState();
-    ns.setTitle(textOf(book.name));
-    showPage('song-list');
-    ns.back.step += 1;
-    ns.back.page = 'book-list';
-    debugLog('back', JSON.stringify({ step: ns.back.step, page: ns.back.page }));
+    navigation().openBook(instance.book);
   }
 
   private card(book: Book) {

@@ -1,10 +1,10 @@
 import { css, html, type PropertyValues } from 'lit';
 import { recordsOf, textOf } from '../catalogue/fields';
 import type { Song, Verse } from '../catalogue/types';
-import type { SongViewTarget } from './open-song';
+import { makeVerse, verseStyles } from '../components/verse';
+import type { SongViewTarget } from '../navigation/navigation';
 import { Screen } from './screen';
 import { booksLine, verseText } from './song-texts';
-import { makeVerse, verseStyles } from './verse';
 
 /** The screen on which a song is read; it has no controls. */
 export class ExpandedSongView extends Screen implements SongViewTarget {

@@ -1,15 +1,14 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
-import { appState } from '../app/namespace';
 import { textOf } from '../catalogue/fields';
 import { songNumberSelector } from '../catalogue/song-selectors';
 import type { BookSong, OpenBook } from '../catalogue/types';
+import { hideLostCover, showLoadedCover } from '../components/cover';
+import { makeSongCard, songCardEvents, songCardStyles } from '../components/song-card';
+import { navigation } from '../navigation/navigation';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import type { PageSlideDetail } from '../platform/page-switcher';
-import { hideLostCover, showLoadedCover } from './cover';
-import { openSong } from './open-song';
 import { Screen } from './screen';
-import { makeSongCard, songCardEvents, songCardStyles } from './song-card';
 import { countLine } from './song-texts';
 
 /** What a tapped card tells the handler: the record it was drawn for. */
@@ -177,12 +176,7 @@ export class SongList extends Screen {
 
   /** Opens the tapped song; the only opening that the back button returns from. */
   loadSong(_event: Event, _detail: unknown, _sender: Element, instance: SongCardInstance): void {
-    openSong(instance.song);
-    const { back } = appState();
-    back.model = { songs: this.songs, book: this.book };
-    back.step += 1;
-    back.page = 'song-list';
-    debugLog('back', JSON.stringify({ step: back.step, page: back.page, book: this.book?.name }));
+    navigation().openSongFromList(instance.song, { songs: this.songs, book: this.book });
   }
 
   /** Opens the first song of the book whose own number is exactly the committed text. */
@@ -197,7 +191,7 @@ export class SongList extends Screen {
       const found = match(selector, this.songs) as BookSong[];
       debugLog(found);
       const [first] = found;
-      if (first) openSong(first);
+      if (first) navigation().openSongByNumber(first);
     } catch (error) {
       debugLog(error);
     }

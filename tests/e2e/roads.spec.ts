@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { PageKey } from '../../src/app/page-keys';
+import type { PageKey } from '../../src/state/page-keys';
 import type { Book, BookSong } from '../../src/catalogue/types';
 import { cardNumbers, findByNumber, shippedBooks, songCards } from './browsing-helpers';
 import {

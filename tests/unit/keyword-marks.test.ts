@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { keywordRuns, type TextRun } from '../../src/search/keyword-marks';
+import { keywordRuns, type TextRun } from '../../src/screens/keyword-marks';
 
 /** The runs written compactly: marked stretches in [brackets]. */
 function show(runs: TextRun[]): string {

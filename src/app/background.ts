@@ -1,4 +1,4 @@
-import { phoneShell } from './platform/shell';
+import { phoneShell } from '../platform/shell';
 
 // The launch script: each launch asks for the app's one window.
 phoneShell().onLaunched(() => {

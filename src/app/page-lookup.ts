@@ -1,5 +1,5 @@
 import type { PageSwitcher } from '../platform/page-switcher';
-import type { PageKey } from './page-keys';
+import type { PageKey } from '../state/page-keys';
 
 /** The page switcher of the main page. */
 export function pageSwitcher(): PageSwitcher {

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeGoBack, type SongListTarget } from '../../src/app/back-navigation';
-import { ensureNamespace, giveStartValues, type QuorvelNamespace } from '../../src/app/namespace';
-import type { PageKey } from '../../src/app/page-keys';
-import { sortBySongNumber } from '../../src/catalogue/song-order';
-import type { Book, BookSong } from '../../src/catalogue/types';
+import type { Book, BookSong, Song } from '../../src/catalogue/types';
+import {
+  Navigation,
+  type SongListTarget,
+  type SongViewTarget,
+} from '../../src/navigation/navigation';
+import { ensureNamespace, giveStartValues, type QuorvelNamespace } from '../../src/state/app-state';
+import type { PageKey } from '../../src/state/page-keys';
 import { TestShell } from '../support/test-shell';
 
 function song(id: string, number: string, name: string): BookSong {
@@ -32,13 +35,26 @@ function book(name: string, songs: BookSong[]): Book {
   };
 }
 
-/** A stand-in for the screens: just enough of them to drive the back button. */
-class AppDouble {
+/** The real moves, with the test shell and plain objects in place of the screens. */
+class Harness {
   readonly shell = new TestShell();
-  readonly songList: SongListTarget = {};
+  readonly songList: SongListTarget & { scrolledToTop: number } = {
+    scrolledToTop: 0,
+    startAtTop() {
+      this.scrolledToTop += 1;
+    },
+  };
+  readonly songView: SongViewTarget & { scrolledToTop: number } = {
+    chorusHidden: true,
+    scrolledToTop: 0,
+    startAtTop() {
+      this.scrolledToTop += 1;
+    },
+  };
   page: PageKey = 'book-list';
   title = '';
-  ns: QuorvelNamespace;
+  readonly ns: QuorvelNamespace;
+  readonly nav: Navigation;
 
   constructor() {
     globalThis.quorvel = undefined;
@@ -47,37 +63,21 @@ class AppDouble {
     this.ns.setTitle = (text) => {
       this.title = text;
     };
-    const goBack = makeGoBack({
+    this.nav = new Navigation({
       state: () => this.ns,
       showPage: (key) => {
         this.page = key;
       },
       songList: () => this.songList,
+      songView: () => this.songView,
       exitApp: () => this.shell.exitApp(),
     });
-    this.shell.onBackButton(goBack);
+    this.shell.onBackButton(() => this.nav.goBack());
   }
 
-  openBook(b: Book): void {
-    this.songList.book = { name: b.name, totalSongs: b.totalSongs, img: b.img };
-    this.songList.songs = sortBySongNumber(b.songs);
-    this.ns.setTitle(b.name);
-    this.page = 'song-list';
-    this.ns.back.step += 1;
-    this.ns.back.page = 'book-list';
-  }
-
-  openSong(s: BookSong, fromList: boolean): void {
-    this.ns.setTitle(s.name);
-    this.page = 'expanded-song-view';
-    if (!fromList) return;
-    this.ns.back.model = { songs: this.songList.songs, book: this.songList.book };
-    this.ns.back.step += 1;
-    this.ns.back.page = 'song-list';
-  }
-
-  menu(key: PageKey): void {
-    this.page = key;
+  /** A tap on a song card of the list as it stands. */
+  openFromList(s: BookSong): void {
+    this.nav.openSongFromList(s, { songs: this.songList.songs ?? [], book: this.songList.book });
   }
 }
 
@@ -97,6 +97,8 @@ interface Expected {
   page?: PageKey;
   title?: string;
   step?: number;
+  /** The name of the book that the back record holds. */
+  held?: string;
   ended?: boolean;
 }
 
@@ -105,8 +107,11 @@ const roads: [string, [Action, Expected][]][] = [
     'book, song, back, back, back',
     [
       [['book', B], { page: 'song-list', title: 'Kitabu B', step: 1 }],
-      [['song', S], { page: 'expanded-song-view', title: 'wimbo wa kumi', step: 2 }],
-      [['back'], { page: 'song-list', title: 'Kitabu B', step: 1 }],
+      [
+        ['song', S],
+        { page: 'expanded-song-view', title: 'wimbo wa kumi', step: 2, held: 'Kitabu B' },
+      ],
+      [['back'], { page: 'song-list', title: 'Kitabu B', step: 1, held: 'Kitabu B' }],
       [['back'], { page: 'song-list', title: 'Kitabu B', step: 0 }],
       [['back'], { ended: true }],
     ],
@@ -153,7 +158,7 @@ const roads: [string, [Action, Expected][]][] = [
       [['book', B], {}],
       [['song', S], { step: 2 }],
       [['menu', 'book-list'], { page: 'book-list', title: 'wimbo wa kumi' }],
-      [['book', C], { page: 'song-list', title: 'Kitabu C', step: 3 }],
+      [['book', C], { page: 'song-list', title: 'Kitabu C', step: 3, held: 'Kitabu B' }],
       [['back'], { page: 'book-list', title: 'Kitabu C', step: 2 }],
       [['back'], { page: 'book-list', step: 1 }],
       [['back'], { page: 'book-list', step: 0 }],
@@ -162,15 +167,16 @@ const roads: [string, [Action, Expected][]][] = [
   ],
 ];
 
-describe('the back button over the roads through the app', () => {
+describe('the moves over the roads through the app', () => {
   it.each(roads)('%s', (_name, steps) => {
-    const app = new AppDouble();
+    const app = new Harness();
     for (const [action, expected] of steps) {
       const [kind] = action;
-      if (action[0] === 'book') app.openBook(action[1]);
-      else if (action[0] === 'song') app.openSong(action[1], true);
-      else if (action[0] === 'find' || action[0] === 'found') app.openSong(action[1], false);
-      else if (action[0] === 'menu') app.menu(action[1]);
+      if (action[0] === 'book') app.nav.openBook(action[1]);
+      else if (action[0] === 'song') app.openFromList(action[1]);
+      else if (action[0] === 'find') app.nav.openSongByNumber(action[1]);
+      else if (action[0] === 'found') app.nav.openFoundSong(action[1]);
+      else if (action[0] === 'menu') app.nav.choosePage(action[1]);
       else app.shell.pressBack();
       const where = `after ${kind}`;
       expect(app.shell.exits > 0, where).toBe(expected.ended ?? false);
@@ -178,19 +184,55 @@ describe('the back button over the roads through the app', () => {
       if (expected.page) expect(app.page, where).toBe(expected.page);
       if (expected.title !== undefined) expect(app.title, where).toBe(expected.title);
       if (expected.step !== undefined) expect(app.ns.back.step, where).toBe(expected.step);
+      if (expected.held !== undefined)
+        expect(app.ns.back.model.book?.name, where).toBe(expected.held);
     }
   });
 });
 
+describe('opening a book', () => {
+  it('hands the song list the list the book holds, in number order, from its top', () => {
+    const app = new Harness();
+    const D = book('Kitabu D', [song('4', '100', 'c'), song('5', '9', 'a'), song('6', '10', 'b')]);
+    const own = D.songs;
+    app.nav.openBook(D);
+    expect(app.songList.songs).toBe(own);
+    expect(own.map((s) => s.song_number)).toEqual(['9', '10', '100']);
+    expect(app.songList.book).toEqual({ name: 'Kitabu D', totalSongs: 3, img: D.img });
+    expect(app.songList.scrolledToTop).toBe(1);
+    expect(app.ns.back).toMatchObject({ step: 1, page: 'book-list', model: {} });
+  });
+});
+
+describe('opening a song', () => {
+  const withChorus: Song = { ...song('7', '1', 'na kiitikio'), chorus: 'Haleluya' };
+  const openings: [string, (app: Harness, s: BookSong) => void, number][] = [
+    ['from a song list', (app, s) => app.openFromList(s), 1],
+    ['by its number', (app, s) => app.nav.openSongByNumber(s), 0],
+    ['from the search results', (app, s) => app.nav.openFoundSong(s), 0],
+  ];
+  it.each(openings)('%s shows it from its top, chorus as it has one', (_way, open, steps) => {
+    const app = new Harness();
+    open(app, withChorus as BookSong);
+    expect(app.songView.song).toBe(withChorus);
+    expect(app.songView.chorusHidden).toBe(false);
+    expect(app.songView.scrolledToTop).toBe(1);
+    expect([app.page, app.title]).toEqual(['expanded-song-view', 'na kiitikio']);
+    open(app, S);
+    expect(app.songView.chorusHidden).toBe(true);
+    expect(app.ns.back.step).toBe(2 * steps);
+  });
+});
+
 describe('going back to the song list', () => {
-  let app: AppDouble;
+  let app: Harness;
   beforeEach(() => {
-    app = new AppDouble();
+    app = new Harness();
   });
 
   it('hands the song list the very book and songs it held, sorted by number again', () => {
-    app.openBook(B);
-    app.openSong(S, true);
+    app.nav.openBook(B);
+    app.openFromList(S);
     const held = app.ns.back.model.songs as BookSong[];
     held.reverse();
     app.songList.songs = undefined;

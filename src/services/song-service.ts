@@ -1,10 +1,10 @@
 import { html, LitElement } from 'lit';
 import '../platform/file-request';
-import { appState } from '../app/namespace';
+import { recordsOf } from '../catalogue/fields';
+import type { Song } from '../catalogue/types';
 import { debugLog } from '../platform/debug';
 import type { FileResponseDetail } from '../platform/file-request';
-import { recordsOf } from './fields';
-import type { Song } from './types';
+import { appState } from '../state/app-state';
 
 /** Loads the songs file at start and puts its songs into the app state. */
 export class SongService extends LitElement {

@@ -1,14 +1,14 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
-import { appState } from '../app/namespace';
 import { textOf } from '../catalogue/fields';
 import { keywordSelector } from '../catalogue/song-selectors';
 import type { Song } from '../catalogue/types';
+import { makeSongCard, songCardEvents, songCardStyles } from '../components/song-card';
+import { navigation } from '../navigation/navigation';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
-import { openSong } from '../screens/open-song';
-import { Screen } from '../screens/screen';
-import { makeSongCard, songCardEvents, songCardStyles } from '../screens/song-card';
+import { appState } from '../state/app-state';
 import { keywordRuns } from './keyword-marks';
+import { Screen } from './screen';
 
 /** What a tapped card tells the handler: the record it was drawn for. */
 export interface FoundSongInstance {
@@ -154,7 +154,7 @@ export class SearchArea extends Screen {
   /** Opens the tapped song; it counts no step for the back button. */
   loadSong(_event: Event, _detail: unknown, _sender: Element, instance: FoundSongInstance): void {
     debugLog('open found song', instance.song.id);
-    openSong(instance.song);
+    navigation().openFoundSong(instance.song);
   }
 
   // One listener for all results; each card carries its song.

@@ -1,8 +1,8 @@
 import { html, LitElement } from 'lit';
 import '../platform/file-request';
+import { recordsOf } from '../catalogue/fields';
+import type { Book } from '../catalogue/types';
 import type { FileResponseDetail } from '../platform/file-request';
-import { recordsOf } from './fields';
-import type { Book } from './types';
 
 /** Loads the books file at start and publishes its books. */
 export class BookService extends LitElement {

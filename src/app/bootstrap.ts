@@ -1,0 +1,4 @@
+import { webShell } from '../platform/web-shell/install';
+import './background';
+
+webShell.deliverLaunch();

@@ -1,4 +1,0 @@
-import { webShell } from './install';
-import '../../background';
-
-webShell.deliverLaunch();
