@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { PageKey } from '../../src/state/page-keys';
 import type { Book, BookSong } from '../../src/catalogue/types';
+import type { PageKey } from '../../src/state/page-keys';
 import { cardNumbers, findByNumber, shippedBooks, songCards } from './browsing-helpers';
 import {
   backRecord,
