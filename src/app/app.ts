@@ -14,6 +14,7 @@ import {
 import { phoneShell } from '../platform/shell';
 import { appState, ensureNamespace, giveStartValues } from '../state/app-state';
 import { MENU_ENTRIES } from '../state/page-keys';
+import { mainLayoutStyles } from './main-layout.styles';
 import { type Handler, MainTemplate, type MenuSelectionDetail } from './main-template';
 import { screenById, showPage } from './page-lookup';
 import { share } from './share';
@@ -55,6 +56,8 @@ function startUp(): void {
   main.goBack = () => navigation().goBack();
   main.share = share;
   ns.setTitle = titleSetter(() => document.getElementById('brand'));
+  if (mainLayoutStyles.styleSheet)
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, mainLayoutStyles.styleSheet];
   // Drawing starts only now that the wiring is done.
   customElements.define('main-template', MainTemplate);
 }

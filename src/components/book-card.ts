@@ -1,5 +1,6 @@
-import { css, html, LitElement } from 'lit';
-import { activateOnKey, depthOneShadow } from './card-look';
+import { html, LitElement } from 'lit';
+import { bookCardStyles } from './book-card.styles';
+import { activateOnKey } from './look';
 
 /**
  * A card with one row: the picture it is given at the left and its heading
@@ -8,51 +9,7 @@ import { activateOnKey, depthOneShadow } from './card-look';
  * drawing screen attached.
  */
 export class BookCard extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      margin: 8px;
-      border-radius: 4px;
-      background: #fff;
-      box-shadow: ${depthOneShadow};
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    :host(:focus-visible) {
-      outline: 2px solid var(--ion-color-primary, #4a2c6f);
-      outline-offset: 2px;
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 14px;
-      padding: 8px 12px;
-    }
-    .picture {
-      flex: none;
-      display: flex;
-      width: 3.8rem;
-      height: 70px;
-    }
-    ::slotted(img) {
-      display: block;
-      width: 3.8rem;
-      height: 70px;
-      /* The whole cover shows, whatever the box's shape. */
-      object-fit: contain;
-      border-radius: 2px;
-    }
-    .heading {
-      flex: 1;
-      min-width: 0;
-    }
-    @media (min-width: 481px) {
-      .picture,
-      ::slotted(img) {
-        width: 5rem;
-      }
-    }
-  `;
+  static override styles = bookCardStyles;
 
   constructor() {
     super();

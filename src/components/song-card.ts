@@ -1,6 +1,3 @@
-import { css } from 'lit';
-import { depthOneShadow } from './card-look';
-
 /**
  * A card with a number box at the left and a title line beside it. Lists of
  * hundreds draw these, so the card is a plain element: the drawing screen
@@ -65,63 +62,6 @@ export function makeSongCard<T>(
   card.append(line);
   return card;
 }
-
-/** Styles for the cards, for the shadow root of any screen that draws them. */
-export const songCardStyles = css`
-  song-card {
-    display: flex;
-    align-items: center;
-    gap: 12px;
-    margin: 6px 8px;
-    padding: 10px 12px;
-    min-height: 48px;
-    box-sizing: border-box;
-    border-radius: 4px;
-    background: #fff;
-    box-shadow: ${depthOneShadow};
-    cursor: pointer;
-    font-size: 1rem;
-    -webkit-tap-highlight-color: transparent;
-  }
-  /* Cards out of sight are neither laid out nor painted until scrolled to.
-     Not the first screenful: a card found in sight after all costs the frame
-     a second layout pass. */
-  song-card:nth-child(n + 41) {
-    content-visibility: auto;
-    contain-intrinsic-size: auto 60px;
-  }
-  song-card:focus-visible {
-    outline: 2px solid var(--ion-color-primary, #4a2c6f);
-    outline-offset: 2px;
-  }
-  song-card .number {
-    flex: none;
-    min-width: 2.6em;
-    padding: 4px 6px;
-    box-sizing: border-box;
-    border: 1px solid #8a8a8a;
-    border-radius: 3px;
-    text-align: center;
-    color: #333;
-  }
-  song-card .title {
-    margin: 0;
-    font-size: 1.1rem;
-    font-weight: 500;
-    text-transform: uppercase;
-    line-height: 1.3;
-    color: #222;
-    overflow-wrap: anywhere;
-  }
-  @media (min-width: 481px) {
-    song-card {
-      font-size: 1.2rem;
-    }
-    song-card .title {
-      font-size: 1.5rem;
-    }
-  }
-`;
 
 customElements.define('song-card', SongCard);
 

@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { depthOneShadow } from './card-look';
+import { cardBackground, cardShadow } from './look';
 
 /**
  * One verse on a card of its own. A long song draws dozens, so the card is a
@@ -23,8 +23,8 @@ export const verseStyles = css`
     margin: 8px 0;
     padding: 2px 14px;
     border-radius: 4px;
-    background: #fff;
-    box-shadow: ${depthOneShadow};
+    background: ${cardBackground};
+    box-shadow: ${cardShadow};
   }
   /* Long songs: verses out of sight wait until they are scrolled to, all but
      the first screenful, which would cost the frame a second layout pass. */

@@ -1,6 +1,7 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { settings } from '../config/app-settings';
 import { APP_VERSION } from '../config/settings';
+import { aboutAppStyles } from './about-app.styles';
 import { Screen } from './screen';
 
 /** The years of the service, for the rights notice. */
@@ -8,76 +9,7 @@ export const SERVICE_YEARS = '2013 - 2026';
 
 /** A fixed page: version and aim, the guiding verse, contributing, thanks, credits. */
 export class AboutApp extends Screen {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .card {
-      margin: 8px;
-      padding: 8px 16px 16px;
-      border-radius: 4px;
-      background: #fff;
-      color: #212121;
-      font-size: 1rem;
-      font-weight: 300;
-      line-height: 1.55;
-      box-shadow:
-        0 3px 1px -2px rgba(0, 0, 0, 0.2),
-        0 2px 2px 0 rgba(0, 0, 0, 0.14),
-        0 1px 5px 0 rgba(0, 0, 0, 0.12);
-      overflow-wrap: anywhere;
-    }
-    p {
-      margin: 12px 0;
-    }
-    b {
-      font-weight: bold;
-    }
-    a {
-      font-weight: bold;
-      text-decoration: none;
-      color: var(--ion-color-primary, #4a2c6f);
-    }
-    a:focus-visible {
-      outline: 2px solid var(--ion-color-primary, #4a2c6f);
-      outline-offset: 2px;
-    }
-    .section-title {
-      display: block;
-      margin: 20px 0 4px;
-      font-weight: bold;
-      font-style: italic;
-      color: #616161;
-    }
-    blockquote {
-      margin: 8px 0 12px;
-      padding: 12px 16px;
-      border-left: 4px solid #d1c4e9;
-      border-radius: 2px;
-      background: #f3f1f6;
-    }
-    .reference {
-      display: block;
-      margin-top: 6px;
-      font-style: italic;
-      color: #616161;
-    }
-    hr {
-      margin: 20px 0 12px;
-      border: 0;
-      border-top: 1px solid #e0e0e0;
-    }
-    .closing {
-      margin: 0;
-      text-align: center;
-    }
-    @media (min-width: 481px) {
-      .card {
-        padding: 12px 24px 20px;
-        font-size: 1.1rem;
-      }
-    }
-  `;
+  static override styles = aboutAppStyles;
 
   protected override render() {
     const { productSiteUrl, productSiteName, contactEmail, makerSiteUrl, makerName } = settings;

@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import '../services/book-service';
 import '../services/song-service';
@@ -7,6 +7,7 @@ import { textOf } from '../catalogue/fields';
 import type { Book, Song } from '../catalogue/types';
 import { hideLostCover, showLoadedCover } from '../components/cover';
 import { navigation } from '../navigation/navigation';
+import { bookListStyles } from './book-list.styles';
 import { Screen } from './screen';
 import { countLine } from './song-texts';
 
@@ -22,43 +23,7 @@ export class BookList extends Screen {
     songs: { attribute: false },
   };
 
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .shelf {
-      margin: 8px;
-      padding: 4px 0;
-      border-radius: 4px;
-      background: #fff;
-      box-shadow:
-        0 3px 1px -2px rgba(0, 0, 0, 0.2),
-        0 2px 2px 0 rgba(0, 0, 0, 0.14),
-        0 1px 5px 0 rgba(0, 0, 0, 0.12);
-    }
-    .shelf:empty {
-      display: none;
-    }
-    .name {
-      margin: 0;
-      font-size: 1rem;
-      font-weight: 500;
-      line-height: 1.3;
-      text-transform: uppercase;
-      color: #212121;
-      overflow-wrap: anywhere;
-    }
-    .count {
-      margin: 2px 0 0;
-      font-size: 1rem;
-      color: #616161;
-    }
-    @media (min-width: 481px) {
-      .name {
-        font-size: 1.2rem;
-      }
-    }
-  `;
+  static override styles = bookListStyles;
 
   declare books: Book[];
   declare songs: Song[];

@@ -1,14 +1,16 @@
-import { css, html, nothing, type PropertyValues } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { textOf } from '../catalogue/fields';
 import { keywordSelector } from '../catalogue/song-selectors';
 import type { Song } from '../catalogue/types';
-import { makeSongCard, songCardEvents, songCardStyles } from '../components/song-card';
+import { makeSongCard, songCardEvents } from '../components/song-card';
+import { songCardStyles } from '../components/song-card.styles';
 import { navigation } from '../navigation/navigation';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import { appState } from '../state/app-state';
 import { keywordRuns } from './keyword-marks';
 import { Screen } from './screen';
+import { searchAreaStyles } from './search-area.styles';
 
 /** What a tapped card tells the handler: the record it was drawn for. */
 export interface FoundSongInstance {
@@ -55,70 +57,7 @@ export class SearchArea extends Screen {
     searched: { state: true },
   };
 
-  static override styles = [
-    songCardStyles,
-    css`
-    :host {
-      display: block;
-    }
-    ion-card {
-      margin: 8px;
-      --background: #fff;
-      --color: #212121;
-    }
-    .inner {
-      padding: 4px 12px 12px;
-    }
-    .row {
-      display: flex;
-      align-items: flex-end;
-      gap: 12px;
-    }
-    #search-input-2 {
-      flex: 1;
-      min-width: 0;
-    }
-    #search-song {
-      flex: none;
-      margin: 0 0 6px;
-    }
-    #no-result-found {
-      font-size: 1.25rem;
-      font-weight: bold;
-      line-height: 1.4;
-      color: #616161;
-      overflow-wrap: anywhere;
-    }
-    #no-result-found p {
-      margin: 16px 4px 8px;
-    }
-    #no-result-found i {
-      white-space: pre-wrap;
-    }
-    #search-results {
-      margin: 8px -8px 0;
-    }
-    .no-number {
-      font-weight: bold;
-    }
-    .rule {
-      display: inline-block;
-      width: 1px;
-      height: 1.1em;
-      margin: 0 0.5em;
-      vertical-align: -0.15em;
-      background: #9e9e9e;
-    }
-    /* A mark changes the two colours of its text and nothing else. */
-    mark {
-      margin: 0;
-      padding: 0;
-      border: 0;
-      background-color: #ff9;
-      color: #555;
-    }
-  `,
-  ];
+  static override styles = [songCardStyles, searchAreaStyles];
 
   /** The field's committed text. */
   declare keyword: string;

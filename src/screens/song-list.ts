@@ -1,14 +1,16 @@
-import { css, html, nothing, type PropertyValues } from 'lit';
+import { html, nothing, type PropertyValues } from 'lit';
 import { textOf } from '../catalogue/fields';
 import { songNumberSelector } from '../catalogue/song-selectors';
 import type { BookSong, OpenBook } from '../catalogue/types';
 import { hideLostCover, showLoadedCover } from '../components/cover';
-import { makeSongCard, songCardEvents, songCardStyles } from '../components/song-card';
+import { makeSongCard, songCardEvents } from '../components/song-card';
+import { songCardStyles } from '../components/song-card.styles';
 import { navigation } from '../navigation/navigation';
 import { debugLog } from '../platform/debug';
 import { match } from '../platform/json-query';
 import type { PageSlideDetail } from '../platform/page-switcher';
 import { Screen } from './screen';
+import { songListStyles } from './song-list.styles';
 import { countLine } from './song-texts';
 
 /** What a tapped card tells the handler: the record it was drawn for. */
@@ -32,109 +34,7 @@ export class SongList extends Screen {
     sliding: { state: true },
   };
 
-  static override styles = [
-    songCardStyles,
-    css`
-    :host {
-      display: block;
-    }
-    header {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      min-height: 3rem;
-      padding: 10px 64px 10px 12px;
-      background: #fff;
-      box-shadow: 0 1px 2px rgba(0, 0, 0, 0.16);
-    }
-    .cover {
-      flex: none;
-      width: 3rem;
-      height: 3rem;
-      /* The whole cover shows, whatever the box's shape. */
-      object-fit: contain;
-      border-radius: 2px;
-    }
-    .heading {
-      min-width: 0;
-      text-transform: uppercase;
-    }
-    .name {
-      margin: 0;
-      font-size: 1.1rem;
-      font-weight: 500;
-      line-height: 1.25;
-      color: #212121;
-      overflow-wrap: anywhere;
-    }
-    .count {
-      margin: 2px 0 0;
-      font-size: 0.9rem;
-      font-style: italic;
-      color: #616161;
-    }
-    .cards {
-      padding: 4px 0 12px;
-    }
-    /* Fixed to the window: the box covers the list rather than pushing it down. */
-    #show-search {
-      position: fixed;
-      top: 75px;
-      right: 0;
-      z-index: 2;
-      height: 48px;
-      margin: 0;
-      --color: var(--ion-color-primary, #4a2c6f);
-      --padding-start: 12px;
-      --padding-end: 12px;
-    }
-    #song-search-by-number {
-      position: fixed;
-      top: 75px;
-      left: 7%;
-      z-index: 3;
-      width: 83%;
-      box-sizing: border-box;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 12px;
-      padding: 12px 16px 16px;
-      border-radius: 4px;
-      background: #fff;
-      box-shadow:
-        0 5px 5px -3px rgba(0, 0, 0, 0.2),
-        0 8px 10px 1px rgba(0, 0, 0, 0.14),
-        0 3px 14px 2px rgba(0, 0, 0, 0.12);
-    }
-    #song-search-by-number.hidden {
-      display: none;
-    }
-    #song-number {
-      width: 100%;
-    }
-    /* While the page slides the window is not where the controls are placed. */
-    .sliding {
-      opacity: 0;
-      pointer-events: none;
-    }
-    @media (min-width: 481px) {
-      header {
-        min-height: 4rem;
-      }
-      .cover {
-        width: 4rem;
-        height: 4rem;
-      }
-      .name {
-        font-size: 1.4rem;
-      }
-      .count {
-        font-size: 1rem;
-      }
-    }
-  `,
-  ];
+  static override styles = [songCardStyles, songListStyles];
 
   declare book: OpenBook | undefined;
   declare songs: BookSong[];
