@@ -5,7 +5,7 @@ import '../services/song-service';
 import '../components/book-card';
 import { textOf } from '../catalogue/fields';
 import type { Book, Song } from '../catalogue/types';
-import { hideLostCover, showLoadedCover } from '../components/cover';
+import { coverImage } from '../components/cover';
 import { navigation } from '../navigation/navigation';
 import { bookListStyles } from './book-list.styles';
 import { Screen } from './screen';
@@ -50,17 +50,7 @@ export class BookList extends Screen {
           instance,
         )}
     >
-      ${
-        textOf(book.img)
-          ? html`<img
-              slot="picture"
-              src=${book.img}
-              alt=""
-              @error=${hideLostCover}
-              @load=${showLoadedCover}
-            />`
-          : null
-      }
+      ${coverImage(book.img, { slot: 'picture' })}
       <div slot="heading">
         <h2 class="name">${textOf(book.name)}</h2>
         <p class="count">${countLine(book.totalSongs)}</p>

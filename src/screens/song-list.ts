@@ -2,7 +2,7 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { textOf } from '../catalogue/fields';
 import { songNumberSelector } from '../catalogue/song-selectors';
 import type { BookSong, OpenBook } from '../catalogue/types';
-import { hideLostCover, showLoadedCover } from '../components/cover';
+import { coverImage } from '../components/cover';
 import { makeSongCard, songCardEvents } from '../components/song-card';
 import { songCardStyles } from '../components/song-card.styles';
 import { navigation } from '../navigation/navigation';
@@ -116,17 +116,7 @@ export class SongList extends Screen {
 
   private header(book: OpenBook) {
     return html`<header>
-      ${
-        textOf(book.img)
-          ? html`<img
-              class="cover"
-              src=${book.img}
-              alt=""
-              @error=${hideLostCover}
-              @load=${showLoadedCover}
-            />`
-          : nothing
-      }
+      ${coverImage(book.img, { className: 'cover' })}
       <div class="heading">
         <h2 class="name">${textOf(book.name)}</h2>
         <p class="count">${countLine(book.totalSongs)}</p>

@@ -76,6 +76,16 @@ test('the first book opens in song-number order, both songs numbered 121 side by
   expect(await listIsBooksOwn(page, 0)).toBe(true);
 });
 
+/** The book the back record keeps, and whether its songs are that book card's very list. */
+function heldModel(page: Page, bookIndex: number) {
+  return page.evaluate((index) => {
+    const books = (document.getElementById('bookListTpl') as HTMLElement & { books: unknown[] })
+      .books as { songs: unknown[] }[];
+    const model = globalThis.quorvel?.back.model;
+    return { book: model?.book?.name, ownSongs: model?.songs === books[index]?.songs };
+  }, bookIndex);
+}
+
 test.describe('with fixture books', () => {
   const loud = fixtureBook('Kitabu cha sauti', [
     bookSong({ song_number: '10', name: 'kumi' }),
@@ -162,14 +172,51 @@ test.describe('with fixture books', () => {
   });
 
   test('each opening counts a step; the back record keeps its page and model', async ({ page }) => {
-    await openBook(page, 'Kitabu cha sauti');
-    await chooseMenuEntry(page, 'Vitabu');
-    await expect(title(page)).toHaveText('Kitabu cha sauti');
-    await openBook(page, 'Kitabu kitupu');
-    expect(await backRecord(page)).toEqual({ step: 2, page: 'book-list' });
-    expect(await page.evaluate(() => globalThis.quorvel?.back.model)).toEqual({});
+    // A song opened from a list gives the model a book to keep.
+    await openBook(page, 'Kitabu bila picha');
+    await songCards(page).first().click();
+    await expect(title(page)).toHaveText('wimbo wa 1');
+    expect(await backRecord(page)).toEqual({ step: 2, page: 'song-list' });
+    expect(await heldModel(page, 2)).toEqual({ book: 'Kitabu bila picha', ownSongs: true });
+    for (const [step, name] of [
+      [3, 'Kitabu cha sauti'],
+      [4, 'Kitabu kitupu'],
+    ] as const) {
+      await chooseMenuEntry(page, 'Vitabu');
+      await openBook(page, name);
+      await expect(title(page)).toHaveText(name);
+      expect(await backRecord(page)).toEqual({ step, page: 'book-list' });
+      expect(await heldModel(page, 2)).toEqual({ book: 'Kitabu bila picha', ownSongs: true });
+    }
   });
 });
+
+for (const [name, key] of [
+  ['Enter', 'Enter'],
+  ['Space', ' '],
+] as const) {
+  test(`a focused book card opens with ${name} as with a tap; other keys open nothing`, async ({
+    page,
+  }) => {
+    const book = shippedBooks[1];
+    if (!book) throw new Error('The books file holds fewer than two books');
+    await openApp(page);
+    const card = bookCards(page).nth(1);
+    await card.focus();
+    await page.keyboard.press('a');
+    await page.keyboard.press('Tab');
+    await expect(bookCards(page).nth(2)).toBeFocused();
+    await page.waitForTimeout(100);
+    expect(await selectedPage(page)).toBe('book-list');
+    await card.focus();
+    await page.keyboard.press(key);
+    await expect.poll(() => selectedPage(page)).toBe('song-list');
+    await expect(title(page)).toHaveText(book.name);
+    await expect(page.locator('#songListTpl .name')).toHaveText(book.name);
+    expect(await listIsBooksOwn(page, 1)).toBe(true);
+    expect(await backRecord(page)).toEqual({ step: 1, page: 'book-list' });
+  });
+}
 
 test.describe('the book card follows the width of the screen', () => {
   const rows: [number, number, number][] = [

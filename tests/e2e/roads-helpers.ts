@@ -62,6 +62,65 @@ export function heldBookName(page: Page): Promise<string | undefined> {
   return page.evaluate(() => globalThis.quorvel?.back.model.book?.name);
 }
 
+/** The name of the book that the song list holds, shown or not. */
+export function listBookName(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () =>
+      (document.getElementById('songListTpl') as HTMLElement & { book?: { name: string } }).book
+        ?.name,
+  );
+}
+
+/** Whether the back record holds the song list's very book and songs, not copies. */
+export function heldIsListsOwn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const list = document.getElementById('songListTpl') as HTMLElement & {
+      songs: unknown;
+      book: unknown;
+    };
+    const model = globalThis.quorvel?.back.model;
+    return model?.songs === list.songs && model?.book === list.book;
+  });
+}
+
+/**
+ * Presses the browser's own Back, the way a phone's back button reaches the
+ * web shell. A press that ends the app may close the page under the call.
+ */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  await page.goBack().catch((error: unknown) => {
+    if (!page.isClosed()) throw error;
+  });
+}
+
+type WithEndLog = typeof globalThis & { roadEndAsked?: (how: string) => void };
+
+/**
+ * Records on the test's side each way the page asks to end: closing its
+ * window or stepping back in history from script. The browser's Back leaves
+ * the page too, so only this tells that the app itself chose to end.
+ */
+export async function recordEndRequests(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.exposeFunction('roadEndAsked', (how: string) => {
+    asked.push(how);
+  });
+  await page.addInitScript(() => {
+    const tell = (how: string): void => (globalThis as WithEndLog).roadEndAsked?.(how);
+    const close = window.close;
+    window.close = function (this: Window) {
+      tell('close');
+      close.call(this);
+    };
+    const back = History.prototype.back;
+    History.prototype.back = function (this: History) {
+      tell('back');
+      back.call(this);
+    };
+  });
+  return asked;
+}
+
 /** The book's songs in the order its song list must show them. */
 export function songsInOrder(book: Book): BookSong[] {
   return [...book.songs].sort((a, b) => Number(a.song_number) - Number(b.song_number));

@@ -10,7 +10,6 @@ import {
   expectAppEnded,
   openApp,
   openDrawer,
-  pressBack,
   selectedPage,
   slideEnded,
   test,
@@ -20,8 +19,12 @@ import {
 import {
   bookCard,
   heldBookName,
+  heldIsListsOwn,
+  listBookName,
   logSlidesAndDrawer,
   numbersInOrder,
+  pressBrowserBack,
+  recordEndRequests,
   songsInOrder,
   takeLog,
 } from './roads-helpers';
@@ -34,7 +37,8 @@ import {
 } from './search-helpers';
 
 // Whole roads through the app with the shipped data, one user action at a
-// time; after each, everything the user and the back button depend on.
+// time; after each, everything the user and the back button depend on. Back
+// is the browser's own, the path the web shell exists for.
 
 const [B, C] = shippedBooks;
 if (!B || !C) throw new Error('The books file holds fewer than two books');
@@ -94,7 +98,7 @@ const tap = {
   menu: (label: string) =>
     act(`chooses "${label}" in the drawer menu`, (page) => chooseMenuEntry(page, label)),
   drawer: act('opens the drawer', openDrawer),
-  back: act('presses back', pressBack),
+  back: act('presses back', pressBrowserBack),
 };
 
 type Side = 'left' | 'right' | 'none';
@@ -192,6 +196,17 @@ const roads: Road[] = [
     ],
   },
   {
+    name: 'book, song, back, find by number, back: the song list, not the book list',
+    rows: [
+      { act: tap.book(B), ...listOf(B), ...record(1, 'book-list'), slide: 'right' },
+      { act: tap.song(B, S_INDEX), ...viewOf(S), ...record(2, 'song-list', B), slide: 'right' },
+      { act: tap.back, ...listOf(B), ...record(1, 'song-list', B), slide: 'left' },
+      { act: tap.number(NUMBER), ...viewOf(N), ...record(1, 'song-list', B), slide: 'right' },
+      { act: tap.back, ...listOf(B), ...record(0, 'song-list', B), slide: 'left' },
+      { act: tap.back, ends: true },
+    ],
+  },
+  {
     name: 'the about page from the menu, back: the app ends at once',
     rows: [
       {
@@ -266,6 +281,14 @@ async function expectShown(page: Page, shown: Shown): Promise<void> {
   if (marked) await expect(markedEntry(page)).toHaveText(marked);
   else await expect(markedEntry(page)).toHaveCount(0);
   expect(await heldBookName(page)).toBe(shown.held?.name);
+  if (shown.held) {
+    // The record keeps the list's very book and songs, not copies: while the
+    // song list still shows that book, both hold the same objects.
+    const listName = await listBookName(page);
+    expect(await heldIsListsOwn(page), "the held book is the list's own").toBe(
+      listName === shown.held.name,
+    );
+  }
 
   if (shown.list) {
     await expect(page.locator('#songListTpl .name')).toHaveText(shown.list.name);
@@ -294,6 +317,7 @@ async function expectShown(page: Page, shown: Shown): Promise<void> {
 for (const road of roads) {
   test(road.name, async ({ page }) => {
     await logSlidesAndDrawer(page);
+    const endsAsked = await recordEndRequests(page);
     await openApp(page);
     // The back button is caught only once the user has touched the page.
     await touchPage(page);
@@ -302,8 +326,13 @@ for (const road of roads) {
       await test.step(`${index + 1}: the user ${row.act.say}`, async () => {
         await takeLog(page);
         await row.act.run(page);
-        if ('ends' in row) await expectAppEnded(page);
-        else await expectShown(page, row);
+        if ('ends' in row) {
+          await expectAppEnded(page);
+          expect(endsAsked.length, 'the app asked to end').toBeGreaterThan(0);
+        } else {
+          await expectShown(page, row);
+          expect(endsAsked, 'the app asked to end').toEqual([]);
+        }
       });
     }
   });

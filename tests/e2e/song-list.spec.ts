@@ -3,7 +3,6 @@ import type { BookSong } from '../../src/catalogue/types';
 import {
   bookCards,
   bookSong,
-  cardNumbers,
   chooseMenuEntry,
   findBox,
   findButton,
@@ -13,7 +12,6 @@ import {
   openBook,
   openSongCard,
   SOME_COVER,
-  searchAndOpenFirst,
   searchIcon,
   serveCatalogue,
   shippedBooks,
@@ -24,14 +22,12 @@ import {
 import {
   backRecord,
   expect,
-  expectAppEnded,
   openApp,
   pressBack,
   selectedPage,
   slideEnded,
   test,
   title,
-  touchPage,
 } from './fixtures';
 
 const [firstBook, secondBook] = shippedBooks;
@@ -252,136 +248,6 @@ test.describe('a box left open stays open with its text', () => {
     await expect(findBox(page)).toBeVisible();
     await expect(numberField(page)).toHaveValue('77');
     await expect(page.locator('#songListTpl .name')).toHaveText(secondBook.name);
-  });
-});
-
-test.describe('the back record after each kind of opening', () => {
-  test('book, song, back, back, back: the list twice, then the app ends', async ({ page }) => {
-    await openApp(page);
-    await touchPage(page);
-    await openBook(page, firstBook.name);
-    const before = await cardNumbers(page);
-    await openSongCard(page, 3);
-    await expect(title(page)).toHaveText(firstBookInOrder[3]?.name ?? '');
-    expect(await backRecord(page)).toEqual({ step: 2, page: 'song-list' });
-    const shared = await page.evaluate(() => {
-      const list = document.getElementById('songListTpl') as HTMLElement & {
-        songs: unknown;
-        book: unknown;
-      };
-      const model = globalThis.quorvel?.back.model;
-      return model?.songs === list.songs && model?.book === list.book;
-    });
-    expect(shared).toBe(true);
-    await pressBack(page);
-    await slideEnded(page);
-    expect(await selectedPage(page)).toBe('song-list');
-    await expect(title(page)).toHaveText(firstBook.name);
-    expect(await cardNumbers(page)).toEqual(before);
-    expect(await backRecord(page)).toEqual({ step: 1, page: 'song-list' });
-    await pressBack(page);
-    await slideEnded(page);
-    expect(await selectedPage(page)).toBe('song-list');
-    expect(await backRecord(page)).toEqual({ step: 0, page: 'song-list' });
-    await pressBack(page);
-    await expectAppEnded(page);
-  });
-
-  test('book, find by number, back: the book list with the song name as title', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await touchPage(page);
-    await openBook(page, firstBook.name);
-    await findByNumber(page, '12');
-    const name = firstWithNumber('12')?.name ?? '';
-    await expect(title(page)).toHaveText(name);
-    await pressBack(page);
-    await slideEnded(page);
-    expect(await selectedPage(page)).toBe('book-list');
-    await expect(title(page)).toHaveText(name);
-    expect(await backRecord(page)).toEqual({ step: 0, page: 'book-list' });
-    await pressBack(page);
-    await expectAppEnded(page);
-  });
-
-  test('book, back, back: the book list with the book name as title, then the end', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await touchPage(page);
-    await openBook(page, firstBook.name);
-    await pressBack(page);
-    await slideEnded(page);
-    expect(await selectedPage(page)).toBe('book-list');
-    await expect(title(page)).toHaveText(firstBook.name);
-    await pressBack(page);
-    await expectAppEnded(page);
-  });
-
-  test('book, song, menu Vitabu, another book, four presses: the first book does not return', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await touchPage(page);
-    await openBook(page, firstBook.name);
-    await openSongCard(page, 0);
-    const songName = firstBookInOrder[0]?.name ?? '';
-    await chooseMenuEntry(page, 'Vitabu');
-    await expect(title(page)).toHaveText(songName);
-    await openBook(page, secondBook.name);
-    expect(await backRecord(page)).toEqual({ step: 3, page: 'book-list' });
-    const heldBook = await page.evaluate(() => globalThis.quorvel?.back.model.book?.name);
-    expect(heldBook).toBe(firstBook.name);
-    await pressBack(page);
-    await slideEnded(page);
-    expect(await selectedPage(page)).toBe('book-list');
-    await expect(title(page)).toHaveText(secondBook.name);
-    for (const step of [1, 0]) {
-      await pressBack(page);
-      await slideEnded(page);
-      expect(await selectedPage(page)).toBe('book-list');
-      expect(await backRecord(page)).toEqual({ step, page: 'book-list' });
-    }
-    await pressBack(page);
-    await expectAppEnded(page);
-  });
-
-  test('book, song, search, found song, back: the list with the book name, then the end', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await touchPage(page);
-    await openBook(page, firstBook.name);
-    await openSongCard(page, 2);
-    await searchAndOpenFirst(page, 'bwana');
-    expect(await backRecord(page)).toEqual({ step: 2, page: 'song-list' });
-    await pressBack(page);
-    await slideEnded(page);
-    expect(await selectedPage(page)).toBe('song-list');
-    await expect(title(page)).toHaveText(firstBook.name);
-    await pressBack(page);
-    await slideEnded(page);
-    expect(await selectedPage(page)).toBe('song-list');
-    expect(await backRecord(page)).toEqual({ step: 0, page: 'song-list' });
-    await pressBack(page);
-    await expectAppEnded(page);
-  });
-
-  test('a song found by number after a song opened by its card: back shows the list', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await openBook(page, firstBook.name);
-    await openSongCard(page, 0);
-    await pressBack(page);
-    await slideEnded(page);
-    await findByNumber(page, '12');
-    expect(await backRecord(page)).toEqual({ step: 1, page: 'song-list' });
-    await pressBack(page);
-    await slideEnded(page);
-    expect(await selectedPage(page)).toBe('song-list');
-    await expect(title(page)).toHaveText(firstBook.name);
   });
 });
 

@@ -93,7 +93,9 @@ function occursAt(text: string, keyword: string, index: number): boolean {
 }
 
 // A small alphabet so that matches, near-matches and regex characters are common.
-const alphabet = fc.constantFrom(...'aAbB_1 -"\\()[]*?.+$^|{}/äÄ\n'.split(''));
+// '0', '9', 'Z' and 'z' end the ranges of word characters and '/', ':', '@',
+// '[', '`' and '{' stand just outside them, so a range end moved by one shows.
+const alphabet = fc.constantFrom(...'aAbB_1 -"\\()[]*?.+$^|{}/äÄ\n09Zz:@`'.split(''));
 const smallText = fc.string({ unit: alphabet, maxLength: 24 });
 
 /** A keyword taken from the text itself (case flipped at random), or one of its own. */

@@ -231,15 +231,22 @@ describe('going back to the song list', () => {
   });
 
   it('hands the song list the very book and songs it held, sorted by number again', () => {
-    app.nav.openBook(B);
-    app.openFromList(S);
+    const E = book('Kitabu E', [
+      song('11', '2', 'a'),
+      song('12', '10', 'b'),
+      song('13', '100', 'c'),
+    ]);
+    app.nav.openBook(E);
+    app.openFromList(E.songs[0] as BookSong);
     const held = app.ns.back.model.songs as BookSong[];
-    held.reverse();
+    // An order that neither leaving it, reversing it nor a text sort puts right.
+    const [two, ten, hundred] = held as [BookSong, BookSong, BookSong];
+    held.splice(0, 3, ten, hundred, two);
     app.songList.songs = undefined;
     app.shell.pressBack();
     expect(app.songList.songs).toBe(held);
-    expect(held.map((s) => s.song_number)).toEqual(['2', '10']);
-    expect(app.songList.book?.name).toBe('Kitabu B');
+    expect(held.map((s) => s.song_number)).toEqual(['2', '10', '100']);
+    expect(app.songList.book?.name).toBe('Kitabu E');
   });
 
   it('never counts below zero and leaves the record unchanged when the app ends', () => {
