@@ -1,6 +1,8 @@
 import { defineConfig, loadEnv } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appManifests, ICON_SIZES } from './scripts/build/app-manifests.ts';
+import { withPrecacheIntegrity } from './scripts/build/precache-integrity.ts';
 import { APP_TITLE, resolveSettings } from './src/config/settings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -32,6 +34,11 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: true },
     plugins: [
       appManifests(settings),
+      // A brotli and a gzip copy beside each text file, for servers that send them as they are.
+      compression({
+        algorithms: ['brotliCompress', 'gzip'],
+        include: /\.(?:html|js|mjs|css|json|webmanifest|svg|txt)$/,
+      }),
       VitePWA({
         injectRegister: false,
         registerType: 'prompt',
@@ -59,10 +66,18 @@ export default defineConfig(({ mode }) => {
           // Only the bundles carry a hash in their names; the icons beside them do not.
           dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
           navigateFallback: null,
+          // A page opened with any query string is still the kept page.
+          ignoreURLParametersMatching: [/.*/],
           cleanupOutdatedCaches: true,
           // The first visit is kept offline at once; later versions wait for the next start.
           clientsClaim: true,
           skipWaiting: false,
+        },
+        integration: {
+          // Hashed from the files as this build wrote them, in whichever folder it wrote them.
+          beforeBuildServiceWorker: (options) => {
+            options.workbox = withPrecacheIntegrity(options.workbox);
+          },
         },
       }),
     ],

@@ -1,53 +1,35 @@
-// A small static server for the built package, on localhost only.
-import { createReadStream, statSync } from 'node:fs';
+// The static server for the built package: `npm start`, the browser tests and the benchmarks.
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
+/** Bundles carry their content's hash in their names; the icons beside them do not. */
+const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.(?:js|css)$/;
+
+/** Hashed bundles never change under their name; anything else is asked after each time. */
+export function cacheControl(pathname) {
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export function serveStatic(root, port, host = '127.0.0.1') {
-  const base = resolve(root);
+  const files = sirv(resolve(root), {
+    // Looks each file up when asked, as Vite's preview does: a package rebuilt
+    // under a running server is served as it now is.
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    onNoMatch: (_request, response) => {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    },
+  });
   const server = createServer((request, response) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
-    if (path.endsWith('/')) path += 'index.html';
-    const file = normalize(join(base, path));
-    // Nothing outside the package folder is ever served.
-    if (file !== base && !file.startsWith(base + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    let size;
-    try {
-      const stat = statSync(file);
-      if (!stat.isFile()) throw new Error('not a file');
-      size = stat.size;
-    } catch {
-      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-      return;
-    }
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'content-length': size,
-      'cache-control': 'no-cache',
-    });
-    if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    // Set before sirv answers, so its 304 and 404 answers carry them too.
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    // Only a header can forbid framing; the page's meta policy cannot.
+    response.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    response.setHeader('Cache-Control', cacheControl((request.url ?? '/').split('?')[0]));
+    files(request, response);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

@@ -151,31 +151,39 @@ const COVERS: readonly Cover[] = [
   },
 ];
 
-/** A portrait cover, 200 × 280: spine, frame, emblem, and the initials large enough to read. */
+/**
+ * The cover's drawing is the box it is shown in at twice its size: 80 × 70 on
+ * wide screens, so 160 × 140. Narrower boxes (61 × 70, 48 × 48) may lose a
+ * band at either side, so the lettering and emblem keep to the middle.
+ */
+const COVER_WIDTH = 160;
+const COVER_HEIGHT = 140;
+
+/** Spine, frame, the title on top, a small emblem, and the initials large enough to read. */
 function coverSvg(cover: Cover): string {
   const { ground, ink } = cover;
   const text = canWrite
     ? cover.title
         .map(
           (line, k) =>
-            `<text x="108" y="${36 + k * 16}" font-size="13" letter-spacing="1.5">${escapeText(line)}</text>`,
+            `<text x="84" y="${27 + k * 13}" font-size="11" letter-spacing="0.8">${escapeText(line)}</text>`,
         )
         .join('') +
-      `<text x="108" y="244" font-size="52" font-weight="bold">${escapeText(cover.initials)}</text>`
-    : `<rect x="68" y="214" width="80" height="8" rx="4" fill="${ink}"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="280" viewBox="0 0 200 280">
+      `<text x="84" y="123" font-size="36" font-weight="bold">${escapeText(cover.initials)}</text>`
+    : `<rect x="52" y="108" width="64" height="8" rx="4" fill="${ink}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${COVER_WIDTH}" height="${COVER_HEIGHT}" viewBox="0 0 ${COVER_WIDTH} ${COVER_HEIGHT}">
   <defs>
     <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#ffffff" stop-opacity="0.18"/>
       <stop offset="1" stop-color="#000000" stop-opacity="0.25"/>
     </linearGradient>
   </defs>
-  <rect width="200" height="280" rx="6" fill="${ground}"/>
-  <rect width="200" height="280" rx="6" fill="url(#shade)"/>
-  <rect width="18" height="280" fill="#000000" opacity="0.28"/>
-  <rect x="18" width="2" height="280" fill="#ffffff" opacity="0.25"/>
-  <rect x="30" y="10" width="156" height="260" rx="4" fill="none" stroke="${ink}" stroke-width="2.5" opacity="0.8"/>
-  <g transform="translate(60 78) scale(0.96)">${cover.emblem(ink, ground)}</g>
+  <rect width="160" height="140" rx="6" fill="${ground}"/>
+  <rect width="160" height="140" rx="6" fill="url(#shade)"/>
+  <rect width="10" height="140" fill="#000000" opacity="0.28"/>
+  <rect x="10" width="2" height="140" fill="#ffffff" opacity="0.25"/>
+  <rect x="17" y="6" width="135" height="128" rx="4" fill="none" stroke="${ink}" stroke-width="2" opacity="0.8"/>
+  <g transform="translate(66 52) scale(0.36)">${cover.emblem(ink, ground)}</g>
   <g fill="${ink}" font-family="DejaVu Sans" text-anchor="middle">${text}</g>
 </svg>`;
 }
@@ -203,6 +211,6 @@ const SHARE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48
 </svg>`;
 
 if (!canWrite) console.warn('no font found: the covers are drawn without their lettering');
-for (const cover of COVERS) write(`img/bookcovers/${cover.file}.png`, coverSvg(cover), 200);
+for (const cover of COVERS) write(`img/bookcovers/${cover.file}.png`, coverSvg(cover), COVER_WIDTH);
 write('img/share.png', SHARE_SVG, 48);
 for (const size of ICON_SIZES) write(`assets/icons/icon${size}.png`, iconSvg(size), size);

@@ -1,4 +1,11 @@
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
+import {
+  catalogueOf,
+  expectWholeCatalogue,
+  installSettled,
+  packageFolder,
+  startAgain,
+} from './offline-helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -9,9 +16,20 @@ test('after one visit the app works with no network', async ({ page, context }) 
     await navigator.serviceWorker.ready;
   });
   await context.setOffline(true);
+  const catalogueAnswers: { url: string; byWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/api/'))
+      catalogueAnswers.push({ url: response.url(), byWorker: response.fromServiceWorker() });
+  });
   await page.reload();
   const firstBook = page.locator('#bookListTpl book-card').first();
   await expect(firstBook).toBeVisible();
+  // Both catalogue files are preloaded by the page; the worker answers them.
+  expect(catalogueAnswers.map((answer) => answer.url.replace(/^.*\/api\//, '')).sort()).toEqual([
+    'books.json',
+    'songsNew.json',
+  ]);
+  expect(catalogueAnswers.every((answer) => answer.byWorker)).toBe(true);
   await firstBook.click();
   const firstSong = page.locator('#songListTpl song-card').first();
   await expect(firstSong).toBeVisible();
@@ -26,4 +44,15 @@ test('after one visit the app works with no network', async ({ page, context }) 
     'complete',
     true,
   );
+});
+
+test('offline, the main page opened with a query string starts from the offline copy', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  expect(await installSettled(page)).toBe('activated');
+  await context.setOffline(true);
+  await startAgain(page, 'index.html?from=link');
+  await expectWholeCatalogue(page, catalogueOf(packageFolder));
 });
