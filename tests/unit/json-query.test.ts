@@ -33,6 +33,12 @@ describe('match: meaning', () => {
     [':root > *:has(.x)', lists, [{ x: 1 }, { y: { x: 2 } }]],
     [':root > *:has(:root)', [1, 'two'], [1, 'two']],
     [':root > * > *:has(:root > .x)', lists, [{ x: 2 }]],
+    // A blank after :root inside :has: the key of a child counts as much as a deeper one's.
+    [
+      ':root > *:has(:root .n)',
+      [{ n: 1 }, { m: { n: 2 } }, { m: 3 }, [{ n: 4 }], { m: [5] }],
+      [{ n: 1 }, { m: { n: 2 } }, [{ n: 4 }]],
+    ],
     [
       ':root > *:has(:root > .v > *:has(:root > .c:val("1")))',
       [{ v: [{ c: '1' }] }, { v: [{ c: 1 }] }, { v: { k: { c: '1' } } }, { c: '1' }],
@@ -133,6 +139,11 @@ describe('match: meaning', () => {
       [{ toString: 'own' }],
     ],
     ['."__proto__"', JSON.parse('{"__proto__": "own"}'), ['own']],
+    [
+      ':root > *:has(:root > ."__proto__")',
+      [{}, JSON.parse('{"__proto__": "own"}')],
+      [JSON.parse('{"__proto__": "own"}')],
+    ],
   ];
 
   it.each(cases)('%s', (selector, input, expected) => {
