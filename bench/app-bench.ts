@@ -10,7 +10,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { serveStatic } from '../scripts/serve-static.mjs';
 
-const OUT = 'dist-bench';
+const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const PORT = Number(process.env.BENCH_PORT ?? 4610);
 const REPS = Number(process.env.BENCH_REPS ?? 10);
 const CPU_SLOWDOWN = 4;
@@ -51,9 +51,14 @@ const probes = {
     };`,
 };
 
-type Target = keyof typeof probes;
+// An earlier build of the app, if given, is timed beside this one in the same runs.
+const BEFORE = process.env.BENCH_BEFORE;
+
+type Target = 'app' | 'before' | 'limit';
+const targets: Target[] = BEFORE ? ['before', 'app', 'limit'] : ['app', 'limit'];
 const urls: Record<Target, string> = {
   app: `http://localhost:${PORT}/index.html`,
+  before: `http://localhost:${PORT}/bench-before/index.html`,
   limit: `http://localhost:${PORT}/bench-limit/index.html`,
 };
 
@@ -80,7 +85,8 @@ const startProbe = `
 async function newPage(browser: Browser, target: Target, books: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
-  await page.addInitScript(`window.__wantBooks = ${books};${probes[target]}${startProbe}`);
+  const probe = probes[target === 'limit' ? 'limit' : 'app'];
+  await page.addInitScript(`window.__wantBooks = ${books};${probe}${startProbe}`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;
@@ -112,6 +118,41 @@ async function timeTap(page: Page, tap: string, count: string, want: number): Pr
   })()`) as Promise<number>;
 }
 
+/** A new page, once its book list is drawn. */
+async function startedPage(browser: Browser, target: Target, books: number): Promise<Page> {
+  const page = await newPage(browser, target, books);
+  await page.goto(urls[target]);
+  await page.waitForFunction(
+    () => (window as { __startDrawn?: number }).__startDrawn !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  return page;
+}
+
+/**
+ * Puts the keyword in the field and lets the page draw it: the field's own
+ * update belongs to the typing, which a reader does before the tap.
+ */
+async function setKeyword(page: Page, keyword: string): Promise<void> {
+  await page.evaluate(
+    (k) =>
+      (window as unknown as { __probe: { setKeyword(k: string): void } }).__probe.setKeyword(k),
+    keyword,
+  );
+  await page.evaluate(`(${afterNextPaint})()`);
+}
+
+/** Shows the search page and searches with an empty keyword; returns its time. */
+async function emptySearch(page: Page, all: number): Promise<number> {
+  await page.evaluate(() =>
+    (window as unknown as { __probe: { showSearch(): void } }).__probe.showSearch(),
+  );
+  await page.waitForTimeout(700);
+  await setKeyword(page, '');
+  return timeTap(page, 'probe.searchButton()', 'results', all);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -127,8 +168,10 @@ function jsBytes(dir: string): { raw: number; gzip: number; mainPage: number } {
   const walk = (d: string) => {
     for (const name of readdirSync(d)) {
       const path = join(d, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) {
+      // The pages the bench adds beside the package are not shipped.
+      if (statSync(path).isDirectory()) {
+        if (!name.startsWith('bench-')) walk(path);
+      } else if (name.endsWith('.js')) {
         const bytes = readFileSync(path);
         raw += bytes.length;
         const zipped = gzipSync(bytes, { level: 9 }).length;
@@ -144,6 +187,7 @@ function jsBytes(dir: string): { raw: number; gzip: number; mainPage: number } {
 async function main(): Promise<void> {
   execSync(`npx vite build --outDir ${OUT} --emptyOutDir`, { stdio: 'inherit' });
   cpSync('bench/limit', join(OUT, 'bench-limit'), { recursive: true });
+  if (BEFORE) cpSync(BEFORE, join(OUT, 'bench-before'), { recursive: true });
   const server = await serveStatic(OUT, PORT);
   const books = JSON.parse(readFileSync('public/api/books.json', 'utf8')) as BookData[];
   const songs = JSON.parse(readFileSync('public/api/songsNew.json', 'utf8')) as SongData[];
@@ -164,25 +208,21 @@ async function main(): Promise<void> {
   const longestBook = books[longest.book] as BookData;
   const rareWord = process.env.BENCH_KEYWORD ?? 'msalaba';
   const rareHits = countResults(rareWord, songs);
+  // A common word that also marks a few titles, searched on a page of its own.
+  const commonWord = process.env.BENCH_COMMON_KEYWORD ?? 'wazi';
+  const commonHits = countResults(commonWord, songs);
 
   const browser = await chromium.launch({ executablePath: ensureChromium() as string });
   const rows: Record<string, Record<Target, number[]>> = {};
   const note = (label: string, target: Target, value: number) => {
-    rows[label] ??= { app: [], limit: [] };
+    rows[label] ??= { app: [], before: [], limit: [] };
     rows[label][target].push(value);
   };
 
   for (let rep = 0; rep < REPS; rep++) {
-    for (const target of ['app', 'limit'] as Target[]) {
-      const page = await newPage(browser, target, books.length);
-      await page.goto(urls[target]);
-      await page.waitForFunction(
-        () => (window as { __startDrawn?: number }).__startDrawn !== undefined,
-        null,
-        {
-          timeout: 60_000,
-        },
-      );
+    // Turn about, so that neither page always runs in the wake of the other.
+    for (const target of rep % 2 ? [...targets].reverse() : targets) {
+      const page = await startedPage(browser, target, books.length);
       note(
         '1 start to last book card',
         target,
@@ -199,23 +239,8 @@ async function main(): Promise<void> {
         target,
         await timeTap(page, `probe.books()[${biggest}]`, 'songs', biggestBook.songs.length),
       );
-      await page.evaluate(() =>
-        (window as unknown as { __probe: { showSearch(): void } }).__probe.showSearch(),
-      );
-      await page.waitForTimeout(700);
-      await page.evaluate(() =>
-        (window as unknown as { __probe: { setKeyword(k: string): void } }).__probe.setKeyword(''),
-      );
-      note(
-        '3 empty keyword (236 results)',
-        target,
-        await timeTap(page, 'probe.searchButton()', 'results', songs.length),
-      );
-      await page.evaluate(
-        (k) =>
-          (window as unknown as { __probe: { setKeyword(k: string): void } }).__probe.setKeyword(k),
-        rareWord,
-      );
+      note('3 empty keyword (236 results)', target, await emptySearch(page, songs.length));
+      await setKeyword(page, rareWord);
       note(
         `4 keyword "${rareWord}" (${rareHits} results)`,
         target,
@@ -223,15 +248,7 @@ async function main(): Promise<void> {
       );
       await page.close();
 
-      const second = await newPage(browser, target, books.length);
-      await second.goto(urls[target]);
-      await second.waitForFunction(
-        () => (window as { __startDrawn?: number }).__startDrawn !== undefined,
-        null,
-        {
-          timeout: 60_000,
-        },
-      );
+      const second = await startedPage(browser, target, books.length);
       await timeTap(second, `probe.books()[${longest.book}]`, 'songs', longestBook.songs.length);
       await second.waitForTimeout(700);
       note(
@@ -240,6 +257,17 @@ async function main(): Promise<void> {
         await timeTap(second, `probe.songs()[${longest.index}]`, 'verses', longest.verses),
       );
       await second.context().close();
+
+      // A fresh page, an empty search, then the keyword: the first search a reader makes.
+      const third = await startedPage(browser, target, books.length);
+      await emptySearch(third, songs.length);
+      await setKeyword(third, commonWord);
+      note(
+        `7 keyword "${commonWord}" (${commonHits} results), fresh page`,
+        target,
+        await timeTap(third, 'probe.searchButton()', 'results', commonHits),
+      );
+      await third.context().close();
     }
   }
   await browser.close();
@@ -249,12 +277,17 @@ async function main(): Promise<void> {
   console.log(
     `\nCPU slowed ${CPU_SLOWDOWN}x, viewport 400x800, median of ${REPS} runs (ms unless noted)`,
   );
-  console.log(`${pad('measurement', 52)}${pad('app', 10)}${pad('limit', 10)}ratio`);
+  const before = BEFORE ? `${pad('before', 10)}${pad('ratio', 8)}` : '';
+  console.log(`${pad('measurement', 52)}${before}${pad('app', 10)}${pad('limit', 10)}ratio`);
   for (const [label, values] of Object.entries(rows)) {
     const app = median(values.app);
     const limit = median(values.limit);
+    const then = median(values.before);
+    const beforeCells = BEFORE
+      ? `${pad(then.toFixed(1), 10)}${pad((then / limit).toFixed(2), 8)}`
+      : '';
     console.log(
-      `${pad(label, 52)}${pad(app.toFixed(1), 10)}${pad(limit.toFixed(1), 10)}${(app / limit).toFixed(2)}`,
+      `${pad(label, 52)}${beforeCells}${pad(app.toFixed(1), 10)}${pad(limit.toFixed(1), 10)}${(app / limit).toFixed(2)}`,
     );
   }
   const js = jsBytes(OUT);

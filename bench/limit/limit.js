@@ -45,23 +45,23 @@
     show('song-list');
   }
 
-  function marked(text, keyword) {
-    const out = el('span');
-    if (!keyword) {
-      out.textContent = text;
-      return out;
-    }
-    const escaped = keyword.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const re = new RegExp(`\\b${escaped}\\b`, 'gi');
+  // The search screen's work and no more: filter, set the title, draw the found
+  // cards from one template with the keyword marked, set the message.
+  const foundCard = document.importNode($('found-card').content.firstElementChild, true);
+
+  function appendMarked(parent, text, wholeWord) {
     let last = 0;
-    for (const found of text.matchAll(re)) {
-      out.append(text.slice(last, found.index));
-      out.append(el('mark', '', found[0]));
-      last = found.index + found[0].length;
-      if (found[0].length === 0) break;
+    if (wholeWord) {
+      wholeWord.lastIndex = 0;
+      for (let found = wholeWord.exec(text); found; found = wholeWord.exec(text)) {
+        if (found.index > last) parent.append(text.slice(last, found.index));
+        const mark = document.createElement('mark');
+        mark.textContent = found[0];
+        parent.append(mark);
+        last = found.index + found[0].length;
+      }
     }
-    out.append(text.slice(last));
-    return out;
+    parent.append(last ? text.slice(last) : text);
   }
 
   $('search-button').addEventListener('click', () => {
@@ -73,16 +73,33 @@
         s.chorus.includes(keyword) ||
         s.verses.some((v) => v.content.includes(keyword)),
     );
-    const results = $('results');
-    results.textContent = '';
-    const frag = document.createDocumentFragment();
-    for (const song of found) {
-      const title = el('h3');
-      title.append(marked('--', typed), marked(song.name, typed));
-      frag.append(songCard(song, undefined, title));
+    // The marker "--" has no word character, so it never holds a whole-word mark.
+    const wholeWord = typed
+      ? new RegExp(`\\b${typed.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`, 'gi')
+      : undefined;
+    const cards = found.map((song) => {
+      const card = foundCard.cloneNode(true);
+      card.song = song;
+      appendMarked(card.firstChild, song.name, wholeWord);
+      return card;
+    });
+    $('brand').textContent = keyword;
+    $('results').replaceChildren(...cards);
+    const message = $('no-result');
+    if (found.length) message.textContent = '';
+    else {
+      const p = el(
+        'p',
+        '',
+        `Jaribu kubadili neno-msingi la utafutaji, hakuna matokeo yanayolingana na '`,
+      );
+      p.append(el('i', '', keyword), "'");
+      message.replaceChildren(p);
     }
-    results.append(frag);
-    $('no-result').textContent = found.length ? '' : `hakuna matokeo '${keyword}'`;
+  });
+  $('results').addEventListener('click', (event) => {
+    const card = event.target.closest('.song');
+    if (card) openSong(card.song);
   });
 
   fetch('../api/songsNew.json')

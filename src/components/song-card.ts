@@ -36,6 +36,25 @@ export function songCardEvents<T>(open: (event: Event, card: SongCard<T>) => voi
 }
 
 /**
+ * An empty card for `record`, ready for the keyboard. Made with `new`: the
+ * registry's way round through `createElement` costs twice as much per card.
+ */
+function emptyCard<T>(record: T): SongCard<T> {
+  const card = new SongCard<T>();
+  card.record = record;
+  card.setAttribute('role', 'button');
+  card.tabIndex = 0;
+  return card;
+}
+
+function titleLine(content: readonly (string | Node)[]): HTMLElement {
+  const line = document.createElement('h3');
+  line.className = 'title';
+  line.append(...content);
+  return line;
+}
+
+/**
  * A card for `record`: a number box when there is a number, and a title line
  * holding `title`. Texts go in as text, never as markup. Lists draw their
  * cards with this rather than a template each, which costs several times as
@@ -46,21 +65,33 @@ export function makeSongCard<T>(
   number: string | undefined,
   title: readonly (string | Node)[],
 ): SongCard<T> {
-  const card = document.createElement('song-card') as SongCard<T>;
-  card.record = record;
-  card.setAttribute('role', 'button');
-  card.tabIndex = 0;
+  const card = emptyCard(record);
   if (number !== undefined) {
     const box = document.createElement('span');
     box.className = 'number';
     box.textContent = number;
     card.append(box);
   }
-  const line = document.createElement('h3');
-  line.className = 'title';
-  line.append(...title);
-  card.append(line);
+  card.append(titleLine(title));
   return card;
+}
+
+/**
+ * A maker of cards without a number box whose title lines all begin with
+ * the same `lead`: the lead is drawn once and each title line is a copy of
+ * it, followed by the card's own `title`.
+ */
+export function songCardsWithLead<T>(
+  lead: readonly (string | Node)[],
+): (record: T, title: readonly (string | Node)[]) => SongCard<T> {
+  const line = titleLine(lead);
+  return (record, title) => {
+    const card = emptyCard(record);
+    const copy = line.cloneNode(true) as HTMLElement;
+    copy.append(...title);
+    card.append(copy);
+    return card;
+  };
 }
 
 customElements.define('song-card', SongCard);

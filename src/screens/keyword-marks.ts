@@ -4,6 +4,8 @@ export interface TextRun {
   marked: boolean;
 }
 
+const ASCII = /^[\0-\x7f]*$/;
+
 /** Word characters for the boundary test: ASCII letters, digits and the underscore. */
 function isWordChar(code: number): boolean {
   return (
@@ -41,6 +43,13 @@ export function keywordRuns(text: string, keyword: string): TextRun[] {
     return runs;
   }
   const wanted = keyword.toLowerCase();
+  // ASCII lower-cases letter by letter, so in an ASCII text every candidate
+  // lower-cased stands in the whole text lower-cased: a text without the
+  // keyword there holds no mark, and most titles of a search are such texts.
+  if (ASCII.test(text) && !text.toLowerCase().includes(wanted)) {
+    push(0, text.length, false);
+    return runs;
+  }
   let unmarkedFrom = 0;
   let at = 0;
   while (at + length <= text.length) {

@@ -2,7 +2,7 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { textOf } from '../catalogue/fields';
 import { keywordSelector } from '../catalogue/song-selectors';
 import type { Song } from '../catalogue/types';
-import { makeSongCard, songCardEvents } from '../components/song-card';
+import { songCardEvents, songCardsWithLead } from '../components/song-card';
 import { songCardStyles } from '../components/song-card.styles';
 import { navigation } from '../navigation/navigation';
 import { debugLog } from '../platform/debug';
@@ -37,12 +37,16 @@ function element(tag: string, className: string, ...content: (string | Node)[]):
   return made;
 }
 
-/** A found song's card: no number box; its title line starts with the marker. */
-function foundSongCard(song: Song, keyword: string): HTMLElement {
+/**
+ * The found songs' cards: no number box; each title line starts with the
+ * marker and a rule, which are the same on every card and drawn once.
+ */
+function foundSongCards(songs: readonly Song[], keyword: string): HTMLElement[] {
   const marker = element('b', 'no-number', ...marked(NO_NUMBER, keyword));
   const rule = element('span', 'rule');
   rule.setAttribute('aria-hidden', 'true');
-  return makeSongCard(song, undefined, [marker, rule, ...marked(textOf(song.name), keyword)]);
+  const card = songCardsWithLead<Song>([marker, rule]);
+  return songs.map((song) => card(song, marked(textOf(song.name), keyword)));
 }
 
 /**
@@ -106,7 +110,7 @@ export class SearchArea extends Screen {
     if (!changed.has('songs') && !changed.has('searched')) return;
     this.renderRoot
       .querySelector('#search-results')
-      ?.replaceChildren(...(this.songs ?? []).map((song) => foundSongCard(song, this.searched)));
+      ?.replaceChildren(...foundSongCards(this.songs ?? [], this.searched));
   }
 
   private message() {
