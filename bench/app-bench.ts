@@ -9,6 +9,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { ensureChromium } from '../scripts/chromium.mjs';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { median } from './median';
 
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const PORT = Number(process.env.BENCH_PORT ?? 4610);
@@ -151,14 +152,6 @@ async function emptySearch(page: Page, all: number): Promise<number> {
   await page.waitForTimeout(700);
   await setKeyword(page, '');
   return timeTap(page, 'probe.searchButton()', 'results', all);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 function jsBytes(dir: string): { raw: number; gzip: number; mainPage: number } {

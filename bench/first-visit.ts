@@ -8,6 +8,7 @@ import lighthouse, { type Result } from 'lighthouse';
 import { ensureChromium } from '../scripts/chromium.mjs';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { median } from './median';
 
 // BENCH_DIST measures a package already built there, as it is, without building.
 const PREBUILT = process.env.BENCH_DIST;
@@ -23,14 +24,6 @@ interface Figures {
   tbt: number;
   bytes: number;
   byType: Map<string, number>;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 function figures(lhr: Result): Figures {

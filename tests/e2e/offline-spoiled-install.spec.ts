@@ -1,21 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, openApp, test } from './fixtures';
-import {
-  catalogueOf,
-  expectWholeCatalogue,
-  installSettled,
-  offlineCopy,
-  packageFiles,
-  packageFolder,
-  startAgain,
-} from './offline-helpers';
+import * as offline from './offline-helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
-const catalogue = catalogueOf(packageFolder);
+const catalogue = offline.catalogueOf(offline.packageFolder);
 // The kit's name carries a hash: its entry has no revision and its fetch may use the HTTP cache.
-const kitBundle = `assets/${readdirSync(join(packageFolder, 'assets')).find((name) => /^kit-.*\.js$/.test(name))}`;
+const kitBundle = `assets/${readdirSync(join(offline.packageFolder, 'assets')).find((name) => /^kit-.*\.js$/.test(name))}`;
 
 /** Wrong bodies a proxy, a captive portal or a half-finished upload hands out with a 200. */
 const spoiledAnswers = [
@@ -29,14 +21,14 @@ const spoiledAnswers = [
     file: 'api/songsNew.json',
     what: 'its first 1,000 bytes',
     contentType: 'application/json; charset=utf-8',
-    body: readFileSync(join(packageFolder, 'api/songsNew.json')).subarray(0, 1000),
+    body: readFileSync(join(offline.packageFolder, 'api/songsNew.json')).subarray(0, 1000),
   },
   {
     file: kitBundle,
     name: 'the kit bundle',
     what: 'a cut copy',
     contentType: 'text/javascript; charset=utf-8',
-    body: readFileSync(join(packageFolder, kitBundle)).subarray(0, 1000),
+    body: readFileSync(join(offline.packageFolder, kitBundle)).subarray(0, 1000),
   },
   {
     file: 'index.html',
@@ -60,16 +52,16 @@ for (const spoiled of spoiledAnswers) {
         : route.continue(),
     );
     await openApp(page);
-    expect(await installSettled(page)).toBe('redundant');
+    expect(await offline.installSettled(page)).toBe('redundant');
     spoiling = false;
 
-    await startAgain(page);
-    await expectWholeCatalogue(page, catalogue);
-    expect(await installSettled(page)).toBe('activated');
-    expect(await offlineCopy(page)).toEqual(packageFiles(packageFolder));
+    await offline.startAgain(page);
+    await offline.expectWholeCatalogue(page, catalogue);
+    expect(await offline.installSettled(page)).toBe('activated');
+    expect(await offline.offlineCopy(page)).toEqual(offline.packageFiles(offline.packageFolder));
 
     await context.setOffline(true);
-    await startAgain(page);
-    await expectWholeCatalogue(page, catalogue);
+    await offline.startAgain(page);
+    await offline.expectWholeCatalogue(page, catalogue);
   });
 }
