@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { ManifestEntry } from 'workbox-build';
 import { fileIntegrity, withPrecacheIntegrity } from '../../scripts/build/precache-integrity';
 
-// The example of the Subresource Integrity specification: this script and its sha384 value.
+// The worked example of the SRI standard (W3C): this script and its published sha384 value.
 const SCRIPT = "alert('Hello, world.');";
 const SCRIPT_SRI = 'sha384-H8BRh8j48O9oYatfu5AZzq6A9RINhZO5H16dQZngK7T62em8MUt1FLm52t+eX6xO';
 
